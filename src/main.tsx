@@ -1,8 +1,8 @@
 import './app/global.css';
 import { createRoot } from 'react-dom/client';
+import { appNavigator } from './app/appNavigator';
 import { bindBrowserBack } from './kit/browserBack';
 import { NavigatorView } from './kit/NavigatorView';
-import { appNavigator } from './app/appNavigator';
 
 function PlaceholderPage({ title }: { title: string }) {
   return (

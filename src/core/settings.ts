@@ -16,7 +16,8 @@ export const apiHost = 'app.lanhe-finance.example';
  * server of development builds speaks plain http on loopback.
  */
 export const apiOrigin: string =
-  (env.VITE_API_ORIGIN as string | undefined) ?? (env.DEV || env.MODE === 'test' ? devOrigin() : `https://${apiHost}`);
+  (env.VITE_API_ORIGIN as string | undefined) ??
+  (env.DEV || env.MODE === 'test' ? devOrigin() : `https://${apiHost}`);
 
 export const apiBasePath = '/appapi';
 

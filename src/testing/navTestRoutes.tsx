@@ -1,7 +1,8 @@
 // Pages that only the browser tests of the navigator open (development builds only).
-import type { RouteDef } from '../kit/navigator';
-import { useRouteArgs } from '../kit/NavigatorView';
+
 import { appNavigator } from '../app/appNavigator';
+import { useRouteArgs } from '../kit/NavigatorView';
+import type { RouteDef } from '../kit/navigator';
 
 function NavTestPage({ name }: { name: string }) {
   const args = useRouteArgs<unknown>();
