@@ -57,7 +57,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `node node_modules/vite/bin/vite.js --port ${appPort} --strictPort`,
+      command: `node node_modules/vite/bin/vite.js --port ${appPort} --strictPort --bypass-lock`,
       env: { VITE_API_ORIGIN: `http://127.0.0.1:${fakePort}` },
       url: `http://127.0.0.1:${appPort}/`,
       reuseExistingServer: false,

@@ -1,7 +1,39 @@
-// The signed-in member's own data.
+// Members: the signed-in member's own record, the mine tab's blocks, a member's home page
+// with its articles, the follow and fans lists, and the activity rankings.
+import { bodyText } from '../bodyText.ts';
+import { fixture, hasFixture } from '../fixtures.ts';
 import { memberInfoText } from '../memberRecord.ts';
+import { pagedFixture } from '../pagedFixture.ts';
+import { pageNumber } from '../pageNumber.ts';
 import { route } from '../route.ts';
 
+/** A member's home page of its own fixture, or the shared template under the asked id. */
+function homePageText(memberId: string): string {
+  const own = `member/memberHomePageInfo/${memberId}`;
+  if (/^[0-9A-Za-z]{1,64}$/.test(memberId) && hasFixture(own)) return fixture(own);
+  const reply = JSON.parse(fixture('member/memberHomePageInfo/template')) as { data: { member_id: string } };
+  reply.data.member_id = memberId;
+  return JSON.stringify(reply);
+}
+
+/** The list "type" as sent; the follow list is 0 and the fans list 1. */
+function listType(body: Readonly<Record<string, unknown>>): string {
+  return typeof body.type === 'number' && Number.isInteger(body.type) ? String(body.type) : 'none';
+}
+
+// "/media/mediaListData" (the activity rankings, types 3 and 4) is answered by the columns
+// area, which serves every "type<type>-page<n>" stored there.
 export const memberHandlers = [
   route('/member/memberInfo', ({ member }) => memberInfoText(member!), { member: 'required' }),
+  route('/member/memberExtendArea', () => fixture('member/memberExtendArea/areas')),
+  route('/member/memberHomePageInfo', ({ body }) => homePageText(bodyText(body, 'memberId'))),
+  route('/member/memberHomePageNewsList', ({ body, scenario }) =>
+    pagedFixture(`member/memberHomePageNewsList/page${pageNumber(body)}`, scenario),
+  ),
+  route('/member/memberAttentionPageListData', ({ body, scenario }) =>
+    pagedFixture(
+      `member/memberAttentionPageListData/type${listType(body)}-page${pageNumber(body)}`,
+      scenario,
+    ),
+  ),
 ];

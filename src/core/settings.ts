@@ -43,3 +43,42 @@ export const designSize = { width: 375, height: 667 } as const;
 /** Build number of the web build, a decimal text fixed when the bundle is built. */
 export const webBuildNumber: string = (env.VITE_BUILD_NUMBER as string | undefined) ?? '1';
 export const webAppVersion: string = (env.VITE_APP_VERSION as string | undefined) ?? '1.0.0';
+
+/** Ad positions ("space_id"). */
+export const launchAdSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
+export const frontChannelAdSpaceId = '151ebcd379da4dfda5396df57792bced';
+export const activityBannerAdSpaceId = 'aaf55991f3564442a9087fd6ee788907';
+
+/** Start-up waits at most this long for the launch-ad list and its first picture. */
+export const launchAdWaitMs = 3000;
+
+// ---- Native services: the ids and keys the host's SDKs are started and registered with ----
+
+/** The usage-analytics service: its app key per system and the distribution channel. */
+export const analyticsSettings = {
+  androidAppKey: '9b1c46e2f0a7d3c85e2b4a10',
+  iosAppKey: 'c7e03a9f61b2d4e8a05f3c21',
+  channel: '_huawei',
+} as const;
+
+/** The social platforms' registration, as their developer consoles issued it. */
+export const weChatSettings = {
+  appId: 'kq5d09e3b7a1c4f286',
+  appSecret: 'e2f70b4c9a1d8e3b5f06c7a2d9e41b8c',
+  universalLink: `${introOrigin}/unlink/`,
+} as const;
+
+export const qqSettings = {
+  appId: '208394015',
+  appKey: '3c8a0d5f7b2e4916a8c3d0f5e7b1a294',
+} as const;
+
+export const weiboSettings = {
+  appKey: '7089913546',
+  appSecret: 'a0c3e9d2b8f14a6e9c07d5b3f2e81c4a',
+  redirectUrl: `${webOrigin}/member/#/bindMobile/weibo`,
+  universalLink: `${introOrigin}/unlink/`,
+} as const;
+
+/** The package id of the native builds; the browser build reports it too. */
+export const appPackageName = 'com.lanhe.finance';

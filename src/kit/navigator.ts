@@ -95,6 +95,10 @@ export class Navigator {
     return this.entries.find((entry) => entry.key === key)?.args;
   }
 
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
   /** Adds routes; when a name repeats, its first entry serves it. */
   registerRoutes(routes: readonly RouteDef[]): void {
     for (const route of routes) {

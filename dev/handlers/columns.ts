@@ -1,0 +1,29 @@
+// The hot-columns channel and the follow feed: account lists by type, the award list and
+// the posts of followed accounts.
+import { fixture } from '../fixtures.ts';
+import { pagedFixture } from '../pagedFixture.ts';
+import { pageNumber } from '../pageNumber.ts';
+import { emptyListText } from '../replies.ts';
+import { route } from '../route.ts';
+
+/** The list "type" as a number or a decimal text; -1 when it is neither. */
+function typeOf(body: Readonly<Record<string, unknown>>): number {
+  const type = body.type;
+  if (typeof type === 'number' && Number.isInteger(type)) return type;
+  if (typeof type === 'string' && /^\d+$/.test(type)) return Number(type);
+  return -1;
+}
+
+export const columnHandlers = [
+  // Stored as "type<type>-page<n>": 12 the hot columns, 0 the recommendations; the member
+  // lists of other areas on this path add their types under the same naming.
+  route('/media/mediaListData', ({ body, scenario }) =>
+    pagedFixture(`media/mediaListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario),
+  ),
+  route('/media/mediaHKListData', ({ scenario }) =>
+    scenario === 'empty' ? emptyListText : fixture('media/mediaHKListData/awards'),
+  ),
+  route('/media/pageListData', ({ body, scenario }) =>
+    pagedFixture(`media/pageListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario),
+  ),
+];

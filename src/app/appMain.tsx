@@ -1,0 +1,78 @@
+// The program's entry: the services come up in a fixed order, each awaited before the
+// next, so the first screen is built on an open store, a resolved language, the request
+// headers, the theme and, when it applies, the launch ads.
+import { createRoot } from 'react-dom/client';
+import { logDebug } from '../core/log';
+import { launchAdWaitMs } from '../core/settings';
+import { appServices, initAppServices } from '../core/store/AppServices';
+import { storageKeys } from '../core/store/storageKeys';
+import { ThemeController } from '../core/theme/ThemeController';
+import { bindThemeToDocument } from '../core/theme/themeCss';
+import { bindBrowserBack } from '../kit/browserBack';
+import type { RouteDef } from '../kit/navigator';
+import { registry } from '../kit/registry';
+import { AppRoot } from './AppRoot';
+import { appNavigator } from './appNavigator';
+import { appPages } from './appPages';
+import { startAppRootState } from './appRootState';
+import { LaunchAdController } from './controllers/LaunchAdController';
+import { createGlobalConfig, startGlobalConfig } from './globalConfig';
+import { initialRoute } from './initialRoute';
+import { fetchLaunchAds } from './launchAds';
+import { onRouteChanged } from './onRouteChanged';
+import { toRouteDefs } from './routeTable';
+
+/** Waits for `work`, but never longer than `ms`; a failure or a late answer counts as done. */
+async function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      logDebug(`${what}: no answer within ${ms} ms`);
+      resolve();
+    }, ms);
+  });
+  const done = work.then(
+    () => undefined,
+    (error: unknown) => logDebug(`${what} failed: ${error instanceof Error ? error.message : String(error)}`),
+  );
+  await Promise.race([done, late]);
+  clearTimeout(timer);
+}
+
+export interface AppMainOptions {
+  /** Routes that only development builds add (the browser tests' pages). */
+  extraRoutes?: readonly RouteDef[];
+  /** The route to start on instead of the one start-up decides (development builds only). */
+  startRoute?: string | null;
+}
+
+export async function appMain(options: AppMainOptions = {}): Promise<void> {
+  await initAppServices();
+  const language = createGlobalConfig();
+  await startGlobalConfig(language);
+
+  const theme = registry.put(ThemeController, new ThemeController());
+  bindThemeToDocument(theme);
+
+  const cache = appServices().cache;
+  const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
+  const launchAds = registry.put(LaunchAdController, new LaunchAdController());
+  const connectivity = appServices().network.connectivity;
+  if (guidePassed && (connectivity === 'mobile' || connectivity === 'wifi')) {
+    await atMost(fetchLaunchAds(launchAds), launchAdWaitMs, 'launch ads');
+  }
+
+  startAppRootState();
+  appNavigator.registerRoutes(toRouteDefs(appPages));
+  if (options.extraRoutes) appNavigator.registerRoutes(options.extraRoutes);
+  appNavigator.onRouteChanged(onRouteChanged);
+  bindBrowserBack(appNavigator);
+
+  const decided = options.startRoute ?? initialRoute(cache, launchAds);
+  // A page whose screens are not built yet must not leave an empty window.
+  appNavigator.replaceAll(appNavigator.hasRoute(decided) ? decided : '/');
+
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no #root element');
+  createRoot(root).render(<AppRoot />);
+}

@@ -1,0 +1,45 @@
+// How the route table is written: a route name, the page built from the route's
+// arguments, and the controllers its bindings register when the route opens.
+import type { ReactNode } from 'react';
+import type { RouteDef } from '../kit/navigator';
+import { type ClassOf, registry } from '../kit/registry';
+
+export type Binding =
+  /** Created at the first lookup, then shared. */
+  | { kind: 'lazy'; type: ClassOf<object>; build: () => object }
+  /** Every lookup creates a new one, so every page of the route has its own. */
+  | { kind: 'factory'; type: ClassOf<object>; build: () => object };
+
+export interface RouteEntry {
+  name: string;
+  page: (args: unknown) => ReactNode;
+  bindings?: readonly Binding[];
+}
+
+export function lazySingle<T extends object>(type: ClassOf<T>, build: () => T): Binding {
+  return { kind: 'lazy', type, build };
+}
+
+export function factoryOf<T extends object>(type: ClassOf<T>, build: () => T): Binding {
+  return { kind: 'factory', type, build };
+}
+
+function register(binding: Binding): void {
+  if (binding.kind === 'lazy') registry.lazyPut(binding.type, binding.build);
+  else registry.factory(binding.type, binding.build);
+}
+
+export function toRouteDefs(entries: readonly RouteEntry[]): RouteDef[] {
+  return entries.map((entry) => ({
+    name: entry.name,
+    build: entry.page,
+    bindings: entry.bindings ? () => entry.bindings?.forEach(register) : undefined,
+  }));
+}
+
+/** Reads a text argument of a map argument; absent or of another type gives "". */
+export function textArg(args: unknown, key: string): string {
+  if (args === null || typeof args !== 'object') return '';
+  const value = (args as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}

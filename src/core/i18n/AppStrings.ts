@@ -1,0 +1,40 @@
+// Which text set a locale shows, and the current one of the running app.
+import { registry } from '../../kit/registry';
+import { logDebug } from '../log';
+import { type AppLocale, localeTag } from './AppLocale';
+import { AppStringsEn } from './AppStringsEn';
+import { type AppStrings, AppStringsZhHans } from './AppStringsZhHans';
+import { AppStringsZhHant } from './AppStringsZhHant';
+import { LanguageController } from './LanguageController';
+
+export class UnsupportedLocaleError extends Error {
+  constructor(readonly locale: AppLocale) {
+    super(`no text set for the locale ${localeTag(locale)}`);
+    this.name = 'UnsupportedLocaleError';
+  }
+}
+
+/** Whether the app has a text set for the locale's language (zh or en). */
+export function isSupportedAppLocale(locale: AppLocale): boolean {
+  return locale.language === 'zh' || locale.language === 'en';
+}
+
+/** Traditional for zh-TW, simplified for any other zh, the English set for en. */
+export function loadAppStrings(locale: AppLocale): AppStrings {
+  if (locale.language === 'zh') return locale.country === 'TW' ? AppStringsZhHant : AppStringsZhHans;
+  if (locale.language === 'en') return AppStringsEn;
+  throw new UnsupportedLocaleError(locale);
+}
+
+/**
+ * The text set of the language controller's locale (the registered one by default).
+ * Read inside an observer view, the view follows a change of language. The app runs in
+ * zh-CN or zh-TW from its first frame; should another locale reach a view all the same,
+ * it shows the simplified texts.
+ */
+export function stringsOf(language: LanguageController = registry.find(LanguageController)): AppStrings {
+  const locale = language.locale;
+  if (isSupportedAppLocale(locale)) return loadAppStrings(locale);
+  logDebug(`[language] no text set for ${localeTag(locale)}, showing the simplified texts`);
+  return AppStringsZhHans;
+}

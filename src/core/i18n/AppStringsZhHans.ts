@@ -1,0 +1,109 @@
+// The app's texts in simplified Chinese. Every text has a key here; the traditional set
+// must have the same keys (the compiler checks it). A text that exists in one form only
+// appears unchanged in both sets.
+
+export const AppStringsZhHans = {
+  // Requests
+  networkError: '网络错误',
+
+  // Main tabs
+  tabHome: '首页',
+  tabLive: '直播',
+  tabVideo: '视频',
+  tabMine: '我的',
+  pressBackAgainToExit: '再按一次返回键退出程序',
+
+  // Privacy consent
+  privacyDialogTitle: '个人信息保护指引',
+  privacyIntroLead: '欢迎您成为岚禾财经pro的一员！为了让您更加安心地享受我们的服务，我们特别制定了',
+  privacyUserAgreementLink: '《用户协议》',
+  privacyAnd: '和',
+  privacyPolicyLink: '《隐私政策》',
+  privacyIntroTail:
+    '。 这两份文件将详细阐述我们提供的服务内容，以及我们在收集和处理您的个人信息时所遵循的严格标准。',
+  privacyBasicInfoLead:
+    '根据最新的《常见类型移动互联网应用程序必要个人信息范围规定》并结合用户日常的使用习惯，我们确保服务正常运行所需的基本信息包括：',
+  privacyBasicInfoItems:
+    '网络信息（例如网络类型、IP地址）、设备信息（例如网络设备的硬件地址、Android ID、OAID）以及应用信息（例如应用版本）等',
+  privacyBasicInfoTail:
+    '。我们致力于为您提供更加丰富和优质的服务，因此，请您仔细阅读并充分理解这些协议的内容。我们承诺，将采用业界标准的技术手段和数据安全规范来保护您的个人信息安全。在未经您明确同意的情况下，我们绝不会将您的个人数据分享给任何第三方。我们对您的信任表示衷心的感谢！',
+  privacyConsentNote:
+    '当您点击下方的“同意”按钮时，即表示您接受并愿意使用我们的服务，并同意我们在提供这些服务的过程中收集和处理必要的个人信息和数据。如果您选择不提供必要的信息，我们将无法为您提供服务，您也将无法继续使用本应用。',
+  privacyDisagree: '不同意',
+  privacyAgree: '同意',
+  privacyRefusalServiceTermsLink: '《用户服务协议》',
+  privacyRefusalSeparator: '、',
+  privacyRefusalTail: '将无法继续使用我们的产品和服务，并会退出App。',
+  privacyDisagreeAndExit: '不同意并退出',
+  privacyAgreeAndContinue: '同意并继续',
+  userAgreementTitle: '用户协议',
+  privacyPolicyTitle: '隐私政策',
+
+  // Launch ad
+  launchAdSkip: '跳过 ',
+
+  // Push messages
+  pushDataDeleted: '当前数据已经被删除或不存在',
+  pushSystemMessageHeading: '系统消息',
+  pushDefaultHeading: '财经资讯',
+  pushIgnore: '忽略',
+  pushViewNow: '立即查看',
+
+  // Version check
+  versionNewFound: '发现新版本',
+  versionNumber: '版本号',
+  versionLater: '以后再说',
+  versionExitApp: '退出应用',
+  versionUpdateNow: '立即更新',
+  versionUpdateFailed: '更新失败',
+
+  // Shared page elements
+  emptyContent: '暂无相关内容',
+  dialogConfirm: '确定',
+  dialogCancel: '取消',
+
+  // Refresh list: the header's texts, then the footer's
+  refreshPullDown: '下拉刷新...',
+  refreshRelease: '放开以刷新...',
+  refreshRunning: '正在加载...',
+  refreshFailed: '刷新失败',
+  loadMoreIdle: '上拉加载',
+  loadMoreRelease: '松手开始加载数据',
+  loadMoreRunning: '加载中…',
+  loadMoreFailed: '加载失败',
+  loadMoreNoMore: '没有更多数据了',
+
+  // Follow button
+  follow: '+关注',
+  followed: '已关注',
+  unfollowQuestionLead: '确定要取消关注 ',
+  unfollowQuestionTail: ' 吗？',
+  unfollowConfirm: '确定',
+
+  // Image viewer
+  imageSave: '保存图片',
+  imageSaved: '保存成功',
+  imageSaveFailed: '保存失败',
+
+  // Share panel
+  shareTo: '分享到',
+  shareWeChat: '微信',
+  shareMoments: '朋友圈',
+  shareQQ: 'QQ',
+  shareWeibo: '微博',
+  shareMore: '更多',
+
+  // Permissions
+  cameraPermissionTitle: '相机权限使用说明',
+  cameraPermissionText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问相机。',
+  photoPermissionTitle: '存储空间/照片权限说明',
+  photoPermissionText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问本地相册及存储文件。',
+  permissionDeniedForGood: '你已拒绝权限, 请在设置中开启该权限',
+} as const;
+
+export type AppStringKey = keyof typeof AppStringsZhHans;
+
+/** A text set: a text for every key. */
+export type AppStrings = Readonly<Record<AppStringKey, string>>;

@@ -1,0 +1,54 @@
+// The base of every request object. A controller fills a request's fields, hands it to
+// `runApiRequest`, and afterwards reads the result fields that `onResponse` stored.
+
+/** The request method; its text form is "LMRequestType." followed by the value. */
+export type LMRequestType = 'get' | 'post';
+
+export function requestTypeText(method: LMRequestType): string {
+  return `LMRequestType.${method}`;
+}
+
+/** The local failure result: the dispatcher and runner create it for every failure. */
+export class ApiResult {
+  readonly success = false;
+  readonly code = -100000;
+  readonly message = 'request failed';
+}
+
+export type RequestParams = Record<string, unknown>;
+
+export abstract class ApiRequest {
+  /** Null until `onError` ran; never reset afterwards. */
+  errorCode: number | null = null;
+  /** The last reply of the dispatcher: the decoded body, an `ApiResult`, or null. */
+  reply: unknown = null;
+
+  /** The endpoint path below the API root, e.g. "/news/pageListData". */
+  abstract get path(): string;
+  /** The parameter map, built afresh from the request's fields on every run. */
+  abstract get params(): RequestParams;
+
+  get method(): LMRequestType {
+    return 'post';
+  }
+
+  /** Requests send only the default headers. */
+  get headers(): Record<string, string> {
+    return {};
+  }
+
+  get showLoading(): boolean {
+    return false;
+  }
+
+  /** The success handler: turns the reply body into the request's result fields. */
+  abstract onResponse(body: unknown): void;
+
+  onError(_failure: ApiResult): void {
+    this.recordRequestError();
+  }
+
+  protected recordRequestError(): void {
+    this.errorCode = new ApiResult().code;
+  }
+}
