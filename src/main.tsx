@@ -3,6 +3,13 @@ import { appMain } from './app/appMain';
 
 async function start() {
   if (import.meta.env.DEV) {
+    const { exposeTestControls } = await import('./platform/exposeTestControls');
+    exposeTestControls();
+    if (new URLSearchParams(location.search).has('gallery')) {
+      const { mountGallery } = await import('./widgets/gallery/GalleryPage');
+      mountGallery(document.getElementById('root')!);
+      return;
+    }
     const { devStartOptions } = await import('./testing/devStartOptions');
     await appMain(await devStartOptions());
     return;

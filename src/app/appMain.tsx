@@ -46,7 +46,8 @@ export interface AppMainOptions {
   startRoute?: string | null;
 }
 
-export async function appMain(options: AppMainOptions = {}): Promise<void> {
+/** Brings the services up in order and opens the first page; gives that page's route. */
+export async function startUp(options: AppMainOptions = {}): Promise<string> {
   await initAppServices();
   const language = createGlobalConfig();
   await startGlobalConfig(language);
@@ -70,8 +71,13 @@ export async function appMain(options: AppMainOptions = {}): Promise<void> {
 
   const decided = options.startRoute ?? initialRoute(cache, launchAds);
   // A page whose screens are not built yet must not leave an empty window.
-  appNavigator.replaceAll(appNavigator.hasRoute(decided) ? decided : '/');
+  const first = appNavigator.hasRoute(decided) ? decided : '/';
+  appNavigator.replaceAll(first);
+  return first;
+}
 
+export async function appMain(options: AppMainOptions = {}): Promise<void> {
+  await startUp(options);
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
   createRoot(root).render(<AppRoot />);

@@ -1,6 +1,7 @@
 // The app-wide services that start-up opens before anything else: the key-value store
 // and the connectivity seen at start.
 import { Capacitor } from '@capacitor/core';
+import { webConnectivity } from '../../platform/network/webConnectivity';
 import { CacheService, initCacheService } from './CacheService';
 import { type Connectivity, capacitorConnectivity, checkNetworkStatus, NetworkStatus } from './NetworkStatus';
 import { capacitorPreferences } from './PlatformPreferences';
@@ -19,7 +20,8 @@ function createAppServices(): AppServices {
     ? nativeSecureStore
     : preferencesSecureStore(capacitorPreferences);
   const store = new PreferencesStore(capacitorPreferences, secure);
-  return new AppServices(new CacheService(store), new NetworkStatus(capacitorConnectivity));
+  const connectivity = Capacitor.isNativePlatform() ? capacitorConnectivity : webConnectivity;
+  return new AppServices(new CacheService(store), new NetworkStatus(connectivity));
 }
 
 let services: AppServices | null = null;

@@ -1,6 +1,6 @@
 // How the route table is written: a route name, the page built from the route's
 // arguments, and the controllers its bindings register when the route opens.
-import type { ReactNode } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import type { RouteDef } from '../kit/navigator';
 import { type ClassOf, registry } from '../kit/registry';
 
@@ -42,4 +42,23 @@ export function textArg(args: unknown, key: string): string {
   if (args === null || typeof args !== 'object') return '';
   const value = (args as Record<string, unknown>)[key];
   return typeof value === 'string' ? value : '';
+}
+
+function SuspendedPage<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
+  return (
+    <Suspense fallback={null}>
+      <Page {...props} />
+    </Suspense>
+  );
+}
+
+/**
+ * A page whose code loads when its route first opens, so page code stays out of the
+ * start-up bundle. Gives the builder of the page's element from its props.
+ */
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): (props: P) => ReactNode {
+  const page = lazy(load);
+  return (props: P) => <SuspendedPage page={page} props={props} />;
 }

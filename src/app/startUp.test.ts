@@ -1,0 +1,106 @@
+// @vitest-environment jsdom
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { setupFakeServer } from '../../dev/testing';
+import { defaultHeaderValue, resetApiClient } from '../core/net/ApiClient';
+import type { PlatformConnectionType } from '../core/store/NetworkStatus';
+import type { StoredValue } from '../core/store/storedValue';
+import { installTestAppServices } from '../core/store/testControl';
+import { registry } from '../kit/registry';
+import { startUp } from './appMain';
+import { appNavigator } from './appNavigator';
+import { LaunchAdController } from './controllers/LaunchAdController';
+import { initialRoute } from './initialRoute';
+
+const fake = setupFakeServer();
+
+beforeAll(() => {
+  // jsdom has no media queries; the theme follows a light device here.
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  })) as unknown as typeof window.matchMedia;
+});
+
+afterEach(() => {
+  registry.reset();
+  resetApiClient();
+});
+
+async function start(values: Record<string, StoredValue>, connection: PlatformConnectionType = 'wifi') {
+  await installTestAppServices(values, connection);
+  return startUp();
+}
+
+const adRequests = () => fake.receivedRequests().filter((r) => r.path === '/ads/listData');
+
+describe('start-up', () => {
+  it('opens the guide on the first start, without reading device data or fetching ads', async () => {
+    expect(await start({})).toBe('/guidePage');
+    expect(appNavigator.currentRoute).toBe('/guidePage');
+    expect(adRequests()).toHaveLength(0);
+    expect(defaultHeaderValue('app-device')).toBeUndefined();
+  });
+
+  it('opens the main page once the guide was passed and no launch ad came', async () => {
+    fake.setScenario('empty');
+    expect(await start({ kIsJumpGuide: true })).toBe('/');
+    expect(adRequests()).toHaveLength(1);
+    expect(registry.find(LaunchAdController).launchAds).toEqual([]);
+  });
+
+  it('fetches no ad without a connection', async () => {
+    expect(await start({ kIsJumpGuide: true }, 'none')).toBe('/');
+    expect(adRequests()).toHaveLength(0);
+  });
+
+  it('sends the launch-ad request before the stored session is put back', async () => {
+    await start({
+      kIsJumpGuide: true,
+      kToken: 'test-token-1001',
+      kMember: '1001',
+      kAppAliDeviceid: 'push-1',
+    });
+    const [launch] = adRequests();
+    expect(launch?.headers.token).toBe('');
+    expect(launch?.headers['app-alideviceid']).toBeUndefined();
+    expect(launch?.headers['app-memberid']).toBe('1001');
+    // From the first screen on, every request carries the stored session.
+    expect(defaultHeaderValue('token')).toBe('test-token-1001');
+    expect(defaultHeaderValue('app-aliDeviceid')).toBe('push-1');
+  });
+
+  it('reads device and package data when a device id is stored', async () => {
+    await start({ kIsJumpGuide: true, deviceId: 'old-id' });
+    expect(defaultHeaderValue('app-device')).not.toBeUndefined();
+    expect(defaultHeaderValue('app-appType')).toBe(2);
+  });
+
+  it('goes on after a failed or silent launch-ad fetch', async () => {
+    fake.injectFault('/ads/listData', { kind: 'status', status: 500 });
+    expect(await start({ kIsJumpGuide: true })).toBe('/');
+    fake.injectFault('/ads/listData', { kind: 'delay', ms: 10_000 });
+    const began = Date.now();
+    expect(await start({ kIsJumpGuide: true })).toBe('/');
+    expect(Date.now() - began).toBeLessThan(5_000);
+  }, 10_000);
+});
+
+describe('initialRoute', () => {
+  const ads = (sourceIds: number[]) => {
+    const controller = new LaunchAdController();
+    controller.setLaunchAds(sourceIds.map((source_id) => ({ source_id }) as never));
+    return controller;
+  };
+  it.each([
+    [{}, [1], '/guidePage'],
+    [{ kIsJumpGuide: false }, [1], '/guidePage'],
+    [{ kIsJumpGuide: true }, [], '/'],
+    [{ kIsJumpGuide: true }, [4, 1], '/SuperLaunchAdPage'],
+    [{ kIsJumpGuide: true }, [1, 4], '/launchAdPage'],
+  ])('with %o and ads of source %o opens %s', async (values, sourceIds, route) => {
+    const { services } = await installTestAppServices(values as Record<string, StoredValue>);
+    expect(initialRoute(services.cache, ads(sourceIds))).toBe(route);
+  });
+});

@@ -1,0 +1,43 @@
+// Browser tests drive the native side of the running app through `window.__native`, one
+// entry per channel under the channel's own name. Development builds only.
+import { analyticsTestControl } from './analytics/testControl';
+import { beiZiTestControl } from './beizi/testControl';
+import { deviceAppInfoTestControl } from './device/testControl';
+import { appLifecycleTestControl } from './lifecycle/testControl';
+import { networkTestControl } from './network/testControl';
+import { privacyConsentTestControl } from './privacy/testControl';
+import { pushTestControl } from './push/testControl';
+import { socialTestControl } from './social/testControl';
+import { urlLauncherTestControl } from './urlLauncher/testControl';
+import { externalWebViewTestControl } from './webView/testControl';
+
+export const nativeTestControls = {
+  BeiZi: beiZiTestControl,
+  PrivacyConsent: privacyConsentTestControl,
+  SocialSdk: socialTestControl,
+  Push: pushTestControl,
+  Analytics: analyticsTestControl,
+  App: appLifecycleTestControl,
+  Device: deviceAppInfoTestControl,
+  UrlLauncher: urlLauncherTestControl,
+  ExternalWebView: externalWebViewTestControl,
+  Network: networkTestControl,
+} as const;
+
+export type NativeTestControls = typeof nativeTestControls;
+
+declare global {
+  interface Window {
+    __native?: NativeTestControls;
+  }
+}
+
+export function exposeTestControls(target: Window = window): void {
+  if (!import.meta.env.DEV) return;
+  target.__native = nativeTestControls;
+}
+
+/** Every channel's native side back to its defaults. */
+export function resetNativeTestControls(): void {
+  for (const control of Object.values(nativeTestControls)) control.reset();
+}

@@ -1,0 +1,12 @@
+// Every group of shared views the development gallery shows. Each group lives in its own
+// file and adds itself here with one import.
+import type { ReactNode } from 'react';
+import { listViewSections } from './listViewSections';
+import { sharedViewSections } from './sharedViewSections';
+
+export interface GallerySection {
+  title: string;
+  render: () => ReactNode;
+}
+
+export const gallerySections: readonly GallerySection[] = [...sharedViewSections, ...listViewSections];

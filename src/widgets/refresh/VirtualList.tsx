@@ -1,0 +1,99 @@
+// A long list that keeps only the rows near the visible part in the page, each row
+// measured as it renders. It follows the element that scrolls it: the enclosing refresh
+// list's by default, or one given, and it may sit anywhere inside that element, below
+// other content (a banner, a card) that scrolls with it.
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useScrollElement } from './ScrollElementContext';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height until it is measured. */
+  estimateSize?: number;
+  /** Rows kept beyond each end of the visible part. */
+  overscan?: number;
+  /** The element that scrolls the list, when it is not the enclosing refresh list. */
+  scrollElement?: HTMLElement | null;
+}
+
+/** How far below the top of the page an element lies, by layout (no scrolling, no transforms). */
+function layoutTop(element: HTMLElement): number {
+  let top = element.offsetTop;
+  for (let at = element.offsetParent; at instanceof HTMLElement; at = at.offsetParent) {
+    top += at.offsetTop + at.clientTop;
+  }
+  return top;
+}
+
+/** The distance from the top of `scroller`'s content to the top of `element`. */
+function offsetWithin(element: HTMLElement, scroller: HTMLElement): number {
+  return layoutTop(element) - layoutTop(scroller) - scroller.clientTop;
+}
+
+/** Keeps `offsetWithin` current as the content above the list changes its size. */
+function useOffsetWithin(list: RefObject<HTMLElement | null>, scroller: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null || scroller === null) return;
+    const measure = () => setOffset(offsetWithin(element, scroller));
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller.firstElementChild ?? scroller);
+    return () => observer.disconnect();
+  }, [list, scroller]);
+  return offset;
+}
+
+export function VirtualList<T>({
+  items,
+  itemKey,
+  renderItem,
+  estimateSize = 100,
+  overscan = 6,
+  scrollElement,
+}: VirtualListProps<T>) {
+  const enclosing = useScrollElement();
+  const scroller = scrollElement ?? enclosing;
+  const list = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetWithin(list, scroller);
+  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimateSize,
+    overscan,
+    scrollMargin,
+    getItemKey: (index) => {
+      const item = items[index];
+      return item === undefined ? index : itemKey(item, index);
+    },
+  });
+  const rows = virtualizer.getVirtualItems();
+  const first = rows[0];
+  return (
+    <div ref={list} data-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          transform: `translateY(${first === undefined ? 0 : first.start - scrollMargin}px)`,
+        }}
+      >
+        {rows.map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          return (
+            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+              {renderItem(item, row.index)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+// The screen's size in CSS pixels (the app's points) and the status bar's inset, kept
+// current when the window resizes or turns.
+import { useSyncExternalStore } from 'react';
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+  /** The top inset of the system bars (the status bar), 0 where there is none. */
+  readonly topInset: number;
+}
+
+function readTopInset(): number {
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:fixed;top:0;left:0;width:0;visibility:hidden;height:env(safe-area-inset-top, 0px)';
+  document.body.append(probe);
+  const inset = probe.getBoundingClientRect().height;
+  probe.remove();
+  return Number.isFinite(inset) ? inset : 0;
+}
+
+function measure(): ScreenSize {
+  return { width: window.innerWidth, height: window.innerHeight, topInset: readTopInset() };
+}
+
+let current: ScreenSize | null = null;
+
+function snapshot(): ScreenSize {
+  current ??= measure();
+  return current;
+}
+
+function sameSize(a: ScreenSize, b: ScreenSize): boolean {
+  return a.width === b.width && a.height === b.height && a.topInset === b.topInset;
+}
+
+function subscribe(onChange: () => void): () => void {
+  const refresh = () => {
+    const next = measure();
+    if (current !== null && sameSize(next, current)) return;
+    current = next;
+    onChange();
+  };
+  // Nobody listened while the window may have changed: start from a fresh measure.
+  refresh();
+  window.addEventListener('resize', refresh);
+  window.addEventListener('orientationchange', refresh);
+  return () => {
+    window.removeEventListener('resize', refresh);
+    window.removeEventListener('orientationchange', refresh);
+  };
+}
+
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
+}
