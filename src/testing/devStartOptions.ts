@@ -16,5 +16,9 @@ export async function devStartOptions(): Promise<AppMainOptions> {
     extraRoutes.push(...probeRoutes);
     exposeProbe();
   }
+  if (query.has('refreshdemo')) {
+    const { refreshDemoRoutes } = await import('./refreshDemo');
+    extraRoutes.push(...refreshDemoRoutes);
+  }
   return { extraRoutes, startRoute: query.get('route') };
 }
