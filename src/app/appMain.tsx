@@ -21,6 +21,7 @@ import { initialRoute } from './initialRoute';
 import { fetchLaunchAds } from './launchAds';
 import { onRouteChanged } from './onRouteChanged';
 import { toRouteDefs } from './routeTable';
+import { setUpSystemChrome } from './systemChrome';
 
 /** Waits for `work`, but never longer than `ms`; a failure or a late answer counts as done. */
 async function atMost(work: Promise<unknown>, ms: number, what: string): Promise<void> {
@@ -54,6 +55,7 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
 
   const theme = registry.put(ThemeController, new ThemeController());
   bindThemeToDocument(theme);
+  await setUpSystemChrome();
 
   const cache = appServices().cache;
   const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
