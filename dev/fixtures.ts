@@ -1,8 +1,10 @@
 // Fixture replies are kept as the exact text the server sends, so a test sees the same
 // bytes the app would (key order, number forms, escapes) rather than a re-serialised copy.
-import { existsSync, readFileSync } from 'node:fs';
 
-const fixturesRoot = new URL('./fixtures/', import.meta.url);
+import { existsSync, readFileSync } from 'node:fs';
+import { devFile } from './devRoot.ts';
+
+const fixturesRoot = devFile('fixtures/');
 const cache = new Map<string, string>();
 
 function fixtureUrl(name: string): URL {

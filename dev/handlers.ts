@@ -8,15 +8,24 @@ import { assetsHandler } from './handlers/assets.ts';
 import { channelHandlers } from './handlers/channels.ts';
 import { columnHandlers } from './handlers/columns.ts';
 import { detailHandlers } from './handlers/detail.ts';
+import { followHandlers } from './handlers/follow.ts';
+import { interactionHandlers } from './handlers/interactions.ts';
+import { mediaHandler } from './handlers/media.ts';
 import { memberHandlers } from './handlers/member.ts';
 import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
 import { searchHandlers } from './handlers/search.ts';
+import { sharePictureHandler } from './handlers/sharePicture.ts';
+import { socialLoginHandlers } from './handlers/socialLogin.ts';
 import { videoHandlers } from './handlers/video.ts';
+import { webPageHandlers } from './handlers/webPages.ts';
 
 export const handlers = [
   ...controlHandlers,
+  // before the pictures' handler, which would refuse a video under the same folder
+  mediaHandler,
   assetsHandler,
+  sharePictureHandler,
   ...adsHandlers,
   ...memberHandlers,
   ...activityHandlers,
@@ -25,8 +34,12 @@ export const handlers = [
   ...channelHandlers,
   ...columnHandlers,
   ...detailHandlers,
+  ...followHandlers,
+  ...interactionHandlers,
   ...videoHandlers,
   ...accountHandlers,
+  ...socialLoginHandlers,
   ...memberListHandlers,
   ...messageHandlers,
+  ...webPageHandlers,
 ];

@@ -112,10 +112,10 @@ describe('ad positions', () => {
       count: launchAds.length,
     },
     {
-      name: 'a known position without ads answers an empty list',
+      name: 'the front-channel position answers its ad',
       spaceId: '151ebcd379da4dfda5396df57792bced',
       result: 1,
-      count: 0,
+      count: 1,
     },
     { name: 'an unknown position is refused', spaceId: '0000', result: 0, count: 0 },
     { name: 'a missing space_id is refused', spaceId: undefined, result: 0, count: 0 },

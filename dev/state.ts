@@ -39,12 +39,20 @@ const faults = new Map<string, FaultEntry>();
 const members = new Map<string, FakeMember>([[seedMember.token, seedMember]]);
 const requests: ReceivedRequest[] = [];
 
+const resetHooks = new Set<() => void>();
+
+/** State a handler module keeps of its own is cleared with the rest on every reset. */
+export function onFakeServerReset(hook: () => void): void {
+  resetHooks.add(hook);
+}
+
 export function resetFakeServer(): void {
   scenario = 'happy';
   faults.clear();
   members.clear();
   members.set(seedMember.token, seedMember);
   requests.length = 0;
+  for (const hook of resetHooks) hook();
 }
 
 export function isScenario(value: unknown): value is Scenario {

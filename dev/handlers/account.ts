@@ -1,6 +1,6 @@
-// The account side: the login's country list, verification codes and the login, binding a
-// mobile number, the creator account, the region picker, the linked social accounts, and
-// reporting or blocking a content item.
+// The account side: the login's country list, verification codes, the creator account, the
+// region picker, the linked social accounts, and reporting or blocking a content item. The
+// logins themselves and the bindings are in socialLogin.ts.
 import { bodyText } from '../bodyText.ts';
 import { fixture, hasFixture } from '../fixtures.ts';
 import { emptyListText } from '../replies.ts';
@@ -10,18 +10,18 @@ import { addMember, type FakeMember, memberByToken } from '../state.ts';
 /** The one verification code the fake server ever sends. */
 export const acceptedMobileCode = '123456';
 
-const mainlandCountryCodeId = '1';
+export const mainlandCountryCodeId = '1';
 
 /** A mainland number has 11 digits starting with 1; other regions' numbers 5 to 15 digits. */
-function isValidMobile(mobile: string, countryCodeId: string): boolean {
+export function isValidMobile(mobile: string, countryCodeId: string): boolean {
   return countryCodeId === mainlandCountryCodeId ? /^1[3-9]\d{9}$/.test(mobile) : /^\d{5,15}$/.test(mobile);
 }
 
 /** The member every fake session starts with; it logs in with its own number. */
-const seedMemberToken = 'test-token-1001';
+export const seedMemberToken = 'test-token-1001';
 
 /** The member a mobile number logs in as: the seeded member for its number, else a new one. */
-function memberOfMobile(mobile: string): FakeMember {
+export function memberOfMobile(mobile: string): FakeMember {
   const seed = memberByToken(seedMemberToken);
   if (seed && seed.mobile === mobile) return seed;
   const token = `test-token-m${mobile}`;
@@ -37,7 +37,7 @@ function memberOfMobile(mobile: string): FakeMember {
   return member;
 }
 
-function loginText(member: FakeMember): string {
+export function loginText(member: FakeMember): string {
   const reply = JSON.parse(fixture('login/doLoginByMobileCode/template')) as {
     data: Record<string, unknown>;
   };
@@ -57,23 +57,6 @@ export const accountHandlers = [
     isValidMobile(bodyText(body, 'mobile'), bodyText(body, 'country_code_id'))
       ? fixture('login/getMobileCode/sent')
       : fixture('login/getMobileCode/badMobile'),
-  ),
-  route('/login/doLoginByMobileCode', ({ body }) => {
-    const mobile = bodyText(body, 'mobile');
-    const valid = isValidMobile(mobile, bodyText(body, 'country_code_id'));
-    if (!valid || bodyText(body, 'mobileCode') !== acceptedMobileCode) {
-      return fixture('login/doLoginByMobileCode/wrongCode');
-    }
-    return loginText(memberOfMobile(mobile));
-  }),
-  route(
-    '/member/updateMemberMobile',
-    ({ body }) =>
-      isValidMobile(bodyText(body, 'mobile'), mainlandCountryCodeId) &&
-      bodyText(body, 'mobileCode') === acceptedMobileCode
-        ? fixture('member/updateMemberMobile/bound')
-        : fixture('member/updateMemberMobile/wrongCode'),
-    { member: 'required' },
   ),
   route('/article/articleData', () => fixture('article/articleData/intro')),
   route(

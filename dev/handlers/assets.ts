@@ -2,12 +2,14 @@
 // app never reaches an outside address. Fixture texts write "{{assets}}" where such an
 // address begins; it becomes this server's own origin as the app reached it, so the same
 // fixture works in-process, on 127.0.0.1 and on localhost.
+
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 import { http } from 'msw';
 import { assetsBasePath } from '../config.ts';
+import { devFile } from '../devRoot.ts';
 
-const assetsRoot = new URL('../assets/', import.meta.url);
+const assetsRoot = devFile('assets/');
 
 const servedTypes: ReadonlyMap<string, string> = new Map([
   ['.svg', 'image/svg+xml'],

@@ -25,6 +25,11 @@ function articleText(id: string): string {
   return JSON.stringify(reply);
 }
 
+/** An item's own fixture (the broken replies live under their own ids), else the shared one. */
+function ownOr(own: string, shared: string): string {
+  return fixture(hasFixture(own) ? own : shared);
+}
+
 /** Later pages of a comment's replies repeat the comment with no further replies. */
 function commentText(reviewId: string, page: number): string {
   const name = `comment/commentDetail/${reviewId}`;
@@ -39,13 +44,16 @@ export const detailHandlers = [
   route('/news/detailData', ({ body }) => articleText(bodyText(body, 'id'))),
   route('/news/detailDataRelatedContent', ({ body }) =>
     itemIdPattern.test(bodyText(body, 'id'))
-      ? fixture('news/detailDataRelatedContent/related')
+      ? ownOr(
+          `news/detailDataRelatedContent/${bodyText(body, 'id')}`,
+          'news/detailDataRelatedContent/related',
+        )
       : fixture('news/detailData/deleted'),
   ),
   route('/comment/commentList', ({ body, scenario }) =>
     scenario === 'empty' || !itemIdPattern.test(bodyText(body, 'id'))
       ? emptyListText
-      : fixture('comment/commentList/page1'),
+      : ownOr(`comment/commentList/${bodyText(body, 'id')}`, 'comment/commentList/page1'),
   ),
   route('/comment/commentDetail', ({ body }) => commentText(bodyText(body, 'reviewId'), pageNumber(body))),
   route(

@@ -11,6 +11,7 @@ import { bindThemeToDocument } from '../core/theme/themeCss';
 import { bindBrowserBack } from '../kit/browserBack';
 import type { RouteDef } from '../kit/navigator';
 import { registry } from '../kit/registry';
+import { appLifecycle } from '../platform/lifecycle/appLifecyclePlugin';
 import { AppRoot } from './AppRoot';
 import { appNavigator } from './appNavigator';
 import { appPages } from './appPages';
@@ -70,6 +71,10 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
   if (options.extraRoutes) appNavigator.registerRoutes(options.extraRoutes);
   appNavigator.onRouteChanged(onRouteChanged);
   bindBrowserBack(appNavigator);
+  appLifecycle.onBackButton(() => appNavigator.systemBack());
+  appNavigator.setExitHandler(() => {
+    appLifecycle.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${String(error)}`));
+  });
 
   const decided = options.startRoute ?? initialRoute(cache, launchAds);
   // A page whose screens are not built yet must not leave an empty window.

@@ -17,15 +17,45 @@ export async function fetchLaunchAds(controller: LaunchAdController): Promise<vo
 /** Re-encodes a picture as PNG; the browser decodes it through a canvas. */
 export type PngEncoder = (picture: Blob) => Promise<Uint8Array>;
 
+/** Draws the picture's first frame onto `draw`'s canvas of the picture's size. */
+async function withDecoded<T>(
+  picture: Blob,
+  draw: (source: CanvasImageSource, width: number, height: number) => Promise<T>,
+): Promise<T> {
+  let bitmap: ImageBitmap | null = null;
+  try {
+    bitmap = await createImageBitmap(picture);
+  } catch {
+    // Browsers decode vector pictures only through an image element.
+  }
+  if (bitmap !== null) {
+    try {
+      return await draw(bitmap, bitmap.width, bitmap.height);
+    } finally {
+      bitmap.close();
+    }
+  }
+  const address = URL.createObjectURL(picture);
+  try {
+    const image = new Image();
+    image.src = address;
+    await image.decode();
+    if (image.naturalWidth === 0 || image.naturalHeight === 0) throw new Error('picture without a size');
+    return await draw(image, image.naturalWidth, image.naturalHeight);
+  } finally {
+    URL.revokeObjectURL(address);
+  }
+}
+
 async function encodeWithCanvas(picture: Blob): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(picture);
-  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const context = canvas.getContext('2d');
-  if (!context) throw new Error('no 2d context');
-  context.drawImage(bitmap, 0, 0);
-  bitmap.close();
-  const png = await canvas.convertToBlob({ type: 'image/png' });
-  return new Uint8Array(await png.arrayBuffer());
+  return withDecoded(picture, async (source, width, height) => {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d context');
+    context.drawImage(source, 0, 0);
+    const png = await canvas.convertToBlob({ type: 'image/png' });
+    return new Uint8Array(await png.arrayBuffer());
+  });
 }
 
 /**

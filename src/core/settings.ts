@@ -30,6 +30,12 @@ export const webOrigin: string = (env.VITE_WEB_ORIGIN as string | undefined) ?? 
 /** Host of uploaded files (the default share picture lives there). */
 export const fileOrigin: string = (env.VITE_FILE_ORIGIN as string | undefined) ?? apiOrigin;
 
+/** The picture a share carries when its item has none. */
+export const defaultSharePictureUrl = `${fileOrigin}/app_data/upload/share.png`;
+
+/** The line under the title of the fast-news share poster. */
+export const sharePosterSlogan = '专业财经资讯，7×24小时不间断';
+
 /** Identity headers every request carries. */
 export const siteId = 203;
 export const appId = '1';
@@ -48,6 +54,17 @@ export const webAppVersion: string = (env.VITE_APP_VERSION as string | undefined
 export const launchAdSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
 export const frontChannelAdSpaceId = '151ebcd379da4dfda5396df57792bced';
 export const activityBannerAdSpaceId = 'aaf55991f3564442a9087fd6ee788907';
+
+/** The home channels that have pages of their own, by "_id". */
+export const homeChannelIds = {
+  front: '1350',
+  fastNews: '1351',
+  hotColumns: '0efa6d15cc664b9b81468c97e0a82d10',
+  followFeed: '3455b3c462e546f3b229d2dec6b557d1',
+} as const;
+
+/** The menu of the front channel's news list (and of its sub-menus). */
+export const frontNewsMenuId = 'a47a3aba56a84c3b97625ba37ba390c1';
 
 /** Start-up waits at most this long for the launch-ad list and its first picture. */
 export const launchAdWaitMs = 3000;
@@ -82,3 +99,13 @@ export const weiboSettings = {
 
 /** The package id of the native builds; the browser build reports it too. */
 export const appPackageName = 'com.lanhe.finance';
+
+/**
+ * The script channels the in-app web page offers to the pages it shows, and the one
+ * message that closes it. Only "appToClose" acts; the other channel is logged.
+ */
+export const webPageChannels = {
+  close: 'appToClose',
+  webkitClose: 'window.webkit.messageHandlers.appToClose',
+  closeMessage: 'appToClose',
+} as const;

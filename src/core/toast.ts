@@ -19,9 +19,17 @@ type ToastSink = (text: string, position: ToastPosition, style: ToastStyle) => v
 
 let sink: ToastSink | null = null;
 
+let clearer: (() => void) | null = null;
+
 /** Installed by the toast layer view while it is mounted; null takes it out. */
-export function setToastSink(next: ToastSink | null): void {
+export function setToastSink(next: ToastSink | null, clear: (() => void) | null = null): void {
   sink = next;
+  clearer = next === null ? null : clear;
+}
+
+/** Takes the toast on screen away at once. */
+export function dismissAllToasts(): void {
+  clearer?.();
 }
 
 export function showToast(text: string, position: ToastPosition = defaultToastPosition): void {

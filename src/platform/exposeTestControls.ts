@@ -8,6 +8,7 @@ import { networkTestControl } from './network/testControl';
 import { privacyConsentTestControl } from './privacy/testControl';
 import { pushTestControl } from './push/testControl';
 import { socialTestControl } from './social/testControl';
+import { systemShareTestControl } from './systemShare/testControl';
 import { urlLauncherTestControl } from './urlLauncher/testControl';
 import { externalWebViewTestControl } from './webView/testControl';
 
@@ -15,6 +16,7 @@ export const nativeTestControls = {
   BeiZi: beiZiTestControl,
   PrivacyConsent: privacyConsentTestControl,
   SocialSdk: socialTestControl,
+  SystemShare: systemShareTestControl,
   Push: pushTestControl,
   Analytics: analyticsTestControl,
   App: appLifecycleTestControl,

@@ -1,6 +1,7 @@
 // Development builds read a few switches from the address, for the browser tests:
-// "?navtest" adds the navigator's test pages, "?probe" the request probe, "?route=/x"
-// starts on a route.
+// "?navtest" adds the navigator's test pages, "?probe" the request probe, "?shell" the
+// start services' probe, "?route=/x" starts on a route, "?demo=comments|player" the
+// article services' demo pages.
 import type { AppMainOptions } from '../app/appMain';
 import type { RouteDef } from '../kit/navigator';
 
@@ -20,5 +21,17 @@ export async function devStartOptions(): Promise<AppMainOptions> {
     const { refreshDemoRoutes } = await import('./refreshDemo');
     extraRoutes.push(...refreshDemoRoutes);
   }
-  return { extraRoutes, startRoute: query.get('route') };
+  if (query.has('shell')) {
+    const { shellProbeRoutes, exposeShellProbe } = await import('./shellServicesProbe');
+    extraRoutes.push(...shellProbeRoutes);
+    exposeShellProbe();
+  }
+  let startRoute = query.get('route');
+  if (query.has('demo')) {
+    const { detailServicesDemo } = await import('./detailServicesDemo');
+    const demo = detailServicesDemo(query);
+    extraRoutes.push(...demo.routes);
+    startRoute ??= demo.startRoute;
+  }
+  return { extraRoutes, startRoute };
 }

@@ -1,6 +1,5 @@
 // Development-only pages and hooks through which the browser tests send one request and
-// watch what the request road does with the reply. "/loginPage" stands in for the login
-// page until that page exists.
+// watch what the request road does with the reply.
 import { useState } from 'react';
 import { appNavigator } from '../app/appNavigator';
 import { defaultHeaderValue } from '../core/net/ApiClient';
@@ -30,18 +29,7 @@ function ProbePage() {
   );
 }
 
-function LoginStandInPage() {
-  return (
-    <div style={{ position: 'absolute', inset: 0, background: '#fff', padding: 20 }}>
-      <h1>登录</h1>
-    </div>
-  );
-}
-
-export const probeRoutes: RouteDef[] = [
-  { name: '/__probe', build: () => <ProbePage /> },
-  { name: '/loginPage', build: () => <LoginStandInPage /> },
-];
+export const probeRoutes: RouteDef[] = [{ name: '/__probe', build: () => <ProbePage /> }];
 
 declare global {
   interface Window {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { showPlainToast, showToast } from '../core/toast';
+import { dismissAllToasts, showPlainToast, showToast } from '../core/toast';
 import { type MeasureText, ToastLayer, toastTokens } from './ToastLayer';
 
 // 10 points a character: on a 375-point screen a text of 35 characters or more is wide.
@@ -52,6 +52,14 @@ describe('ToastLayer', () => {
     expect(screen.getByText('second')).not.toBeNull();
     act(() => vi.advanceTimersByTime(toastTokens.fadeMs));
     expect(screen.queryByText('second')).toBeNull();
+  });
+
+  it('takes the shown toast away at once when all toasts are dismissed', () => {
+    act(() => showToast('网络错误'));
+    act(() => dismissAllToasts());
+    expect(screen.queryByRole('status')).toBeNull();
+    act(() => showToast('second'));
+    expect(screen.getByText('second')).not.toBeNull();
   });
 
   it('a plain toast shows at the centre without the logo', () => {

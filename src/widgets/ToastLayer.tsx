@@ -130,11 +130,14 @@ export const ToastLayer = observer(function ToastLayer({
 
   useEffect(() => {
     let lastId = 0;
-    setToastSink((text, position, style) => {
-      lastId += 1;
-      setToast({ id: lastId, text, position, style });
-      setLeaving(false);
-    });
+    setToastSink(
+      (text, position, style) => {
+        lastId += 1;
+        setToast({ id: lastId, text, position, style });
+        setLeaving(false);
+      },
+      () => setToast(null),
+    );
     return () => setToastSink(null);
   }, []);
 

@@ -33,7 +33,8 @@ describe('paged lists', () => {
   it.each([
     [1, 3],
     [2, 1],
-    [3, 0],
+    [3, 5],
+    [4, 0],
   ])("answers a channel's page %i with %i tiles", async (page, count) => {
     const request = await runApiRequest(new ChannelNewsRequest('839cc662d0dbb8b7ddee71df84822834', page));
     expect(request.news).toHaveLength(count);
@@ -54,7 +55,7 @@ describe('paged lists', () => {
   });
 
   it('answers a menu with pages of its own empty past its last page', async () => {
-    const past = await runApiRequest(new FrontNewsRequest(3));
+    const past = await runApiRequest(new FrontNewsRequest(4));
     expect([past.news, past.videos]).toEqual([[], []]);
   });
 

@@ -1,5 +1,5 @@
 // The app's registration with the three platform families. The mine tab sends it again
-// each time it loads; nothing of it is kept in the app.
+// each time it loads; the app keeps only whether one went through.
 import { logDebug } from '../../core/log';
 import { qqSettings, weChatSettings, weiboSettings } from '../../core/settings';
 import { type PlatformRegistrations, type SocialChannel, SocialPlatformId } from './SocialChannel';
@@ -17,12 +17,21 @@ export function registerWeiboPlatform(settings: PlatformRegistrations): void {
   settings[SocialPlatformId.sinaWeibo] = { ...weiboSettings };
 }
 
+// Whether a registration went through in this run, so that a share made before the mine
+// tab ever loaded can register first.
+let registeredOnce = false;
+
+export function sharePlatformsRegistered(): boolean {
+  return registeredOnce;
+}
+
 export async function registerSharePlatforms(channel: SocialChannel = socialChannel): Promise<void> {
   const platforms: PlatformRegistrations = {};
   registerWeChatPlatform(platforms);
   registerQQPlatform(platforms);
   registerWeiboPlatform(platforms);
   await channel.registerPlatforms({ platforms });
+  registeredOnce = true;
 }
 
 /** Registers and waits; a failure of the SDK reaches the caller. */

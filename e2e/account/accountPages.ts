@@ -1,0 +1,59 @@
+// What the account pages' browser tests share: the fake server's control endpoints, the
+// stored values as the browser build keeps them, and a start in a chosen look and script.
+import { expect, type Page } from '@playwright/test';
+
+/** The config may run the fake server on a port of its own. */
+export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+export const topPage = '[data-top="true"]';
+
+export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
+  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
+  expect(reply.ok()).toBe(true);
+}
+
+export interface ReceivedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+export async function received(page: Page, path: string): Promise<ReceivedRequest[]> {
+  const all = (await (
+    await page.request.get(`${fakeServer}/__control/requests`)
+  ).json()) as ReceivedRequest[];
+  return all.filter((request) => request.path === path);
+}
+
+/** A key of the store as the browser build keeps it: its value without the type tag, or null. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => {
+    const text = localStorage.getItem(`CapacitorStorage.${name}`);
+    return text === null ? null : text.slice(2);
+  }, key);
+}
+
+export type Script = 'hans' | 'hant';
+
+/** Starts the app on `route` (the request probe's pages included) in a look and a script. */
+export async function startOn(
+  page: Page,
+  route: string,
+  { look = 'light', script = 'hans' }: { look?: 'light' | 'dark'; script?: Script } = {},
+): Promise<void> {
+  await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
+  await page.addInitScript(
+    (language) => {
+      localStorage.setItem('CapacitorStorage.kLocalLanguage', `s:${language}`);
+    },
+    script === 'hant' ? 'zh_TW' : 'zh_CN',
+  );
+  await page.goto(`/?probe&route=${encodeURIComponent(route)}`);
+  await expect(page.locator(topPage)).toHaveAttribute('data-route', route);
+}
+
+/** Opens the login page over the probe page, as any page that needs a member does. */
+export async function openLoginOverProbe(page: Page): Promise<void> {
+  await startOn(page, '/__probe');
+  await page.evaluate(() => window.__probe?.open('/loginPage'));
+  await expect(page.locator(topPage)).toHaveAttribute('data-route', '/loginPage');
+}

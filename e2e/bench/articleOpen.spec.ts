@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { articlePage, brokerArticle, channelList, fastNewsChannel, openHome } from '../detail/articleApp';
+
+// From a feed tile's tap to the article body painted, with Chromium's CPU slowed four
+// times. Prints its number for the README's performance table; no pass mark.
+test('tile tap to article body painted, CPU slowed 4x', async ({ page }) => {
+  await openHome(page);
+  const tile = channelList(page, fastNewsChannel).locator(`[data-testid="news-tile"][data-id="${brokerArticle.id}"]`);
+  await expect(tile).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const w = window as unknown as { __bodyPainted: Promise<number>; __tapAt: number };
+    w.__bodyPainted = new Promise((resolve) => {
+      const seen = () => {
+        if (!document.querySelector('[data-top="true"] [data-article-body] p')) return false;
+        // The frame after the body entered the page is the one that shows it.
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+        return true;
+      };
+      const observer = new MutationObserver(() => {
+        if (seen()) observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true });
+    });
+    document.addEventListener('click', () => {
+      w.__tapAt = performance.now();
+    }, { capture: true, once: true });
+  });
+  await tile.click();
+  const millis = await page.evaluate(async () => {
+    const w = window as unknown as { __bodyPainted: Promise<number>; __tapAt: number };
+    return (await w.__bodyPainted) - w.__tapAt;
+  });
+  await expect(articlePage(page).locator('[data-article-body]')).toBeVisible();
+  console.log(`article open: ${millis.toFixed(0)} ms from the tile tap to the body painted (CPU 4x slower)`);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+});

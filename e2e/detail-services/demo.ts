@@ -1,0 +1,32 @@
+// What the article services' browser tests share: the fake server's controls and the
+// demo pages' addresses.
+import { expect, type Page } from '@playwright/test';
+
+export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+
+export async function control(page: Page, path: string, body: unknown = {}) {
+  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
+  expect(reply.ok()).toBe(true);
+}
+
+export interface SentRequest {
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+export async function sentTo(page: Page, path: string): Promise<SentRequest[]> {
+  const received = (await (
+    await page.request.get(`${fakeServer}/__control/requests`)
+  ).json()) as SentRequest[];
+  return received.filter((request) => request.path === path);
+}
+
+export async function openComments(page: Page, extra = '') {
+  await page.goto(`/?demo=comments${extra}`);
+  await expect(page.locator('[data-comment-id]').first()).toBeVisible();
+}
+
+export async function openPlayer(page: Page, extra = '') {
+  await page.goto(`/?demo=player${extra}`);
+  await expect(page.locator('[data-cover-play]')).toBeVisible();
+}

@@ -1,0 +1,140 @@
+import { expect, type Page, test } from '@playwright/test';
+import { channelList, channelTab, collectPageErrors, fakeServer, fastNewsChannel, openHome } from './homeApp';
+
+// Every fault the fake server can put on each path the home tab asks, and a reply with one
+// broken item: the tab stays usable (its content, its empty view or a message), never a
+// blank screen or an uncaught error.
+
+type Fault = Record<string, unknown>;
+
+const faults: readonly { name: string; fault: Fault; told: boolean }[] = [
+  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
+  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
+  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
+  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
+  // The main page lets an expired session pass quietly.
+  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
+  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: true },
+];
+
+interface PathCase {
+  path: string;
+  member?: boolean;
+  /** What the reader does to make the app ask the path. */
+  reach: (page: Page) => Promise<void>;
+  /** The item of a list reply to break, and how. */
+  breakItem: (body: Record<string, unknown>) => void;
+  /** A reply that asks nothing of the reader: no message for these faults. */
+  quietFaults?: readonly string[];
+}
+
+const firstOf = (list: unknown) => (list as Record<string, unknown>[])[0]!;
+
+const openFront = async (page: Page) => {
+  await channelTab(page, '推荐').click();
+};
+
+const closeFirstTile = async (page: Page, action: '举报' | '屏蔽') => {
+  await channelList(page, fastNewsChannel).getByTestId('tile-close').first().click();
+  await page.getByRole('menuitem', { name: action }).click();
+};
+
+const paths: readonly PathCase[] = [
+  {
+    path: '/menu/memberTopMenuList',
+    reach: async () => {},
+    breakItem: (body) => {
+      firstOf(body.data)._id = 1350;
+    },
+  },
+  {
+    path: '/news/pageListData',
+    reach: async () => {},
+    breakItem: (body) => {
+      firstOf(body.data).style = 'news';
+    },
+  },
+  {
+    path: '/news/indexCustomListData',
+    reach: openFront,
+    breakItem: (body) => {
+      firstOf((body.data as Record<string, unknown>).rollNewsList).isFollow = '0';
+    },
+  },
+  {
+    path: '/ads/listData',
+    reach: openFront,
+    breakItem: (body) => {
+      firstOf(body.data).image = null;
+    },
+  },
+  {
+    path: '/suggest/userIgnore',
+    member: true,
+    reach: (page) => closeFirstTile(page, '屏蔽'),
+    breakItem: (body) => {
+      body.msg = 42;
+    },
+    // Its success test is the text "1": a number 1 in place of it is a plain refusal.
+    quietFaults: ['a text where the data belongs'],
+  },
+  {
+    path: '/suggest/userReport',
+    member: true,
+    reach: (page) => closeFirstTile(page, '举报'),
+    breakItem: (body) => {
+      body.msg = 42;
+    },
+    quietFaults: ['a text where the data belongs'],
+  },
+];
+
+/** The tab is there and shows something a reader can use. */
+async function expectUsable(page: Page): Promise<void> {
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/');
+  await expect(page.getByTestId('home-tab')).toBeVisible();
+  const something = page
+    .getByText('暂无相关内容')
+    .or(page.getByTestId('news-tile'))
+    .or(page.getByTestId('front-channel'));
+  await expect(something.first()).toBeVisible();
+}
+
+for (const { path, member, reach, breakItem, quietFaults = [] } of paths) {
+  test.describe(path, () => {
+    for (const { name, fault, told } of faults) {
+      test(`stays usable with ${name}`, async ({ page }) => {
+        const errors = collectPageErrors(page);
+        await openHome(page, { member });
+        await expect(channelList(page, fastNewsChannel).getByTestId('news-tile').first()).toBeVisible();
+        await page.request.post(`${fakeServer}/__control/fault`, { data: { path, fault } });
+        if (path === '/menu/memberTopMenuList' || path === '/news/pageListData') {
+          // Asked at the start: the app starts again with the fault in place.
+          await page.reload();
+        }
+        await reach(page);
+        if (told && !quietFaults.includes(name)) await expect(page.getByText('网络错误')).toBeVisible();
+        await expectUsable(page);
+        expect(errors).toEqual([]);
+      });
+    }
+
+    test('stays usable with a list of one broken item', async ({ page }) => {
+      const errors = collectPageErrors(page);
+      await page.route(`${fakeServer}/appapi${path}`, async (route) => {
+        const request = route.request();
+        const space = (request.postDataJSON() as { space_id?: string } | null)?.space_id;
+        if (space === 'ef77e70eb9962c760202a7573f73f9dd') return route.fallback();
+        const response = await route.fetch();
+        const body = (await response.json()) as Record<string, unknown>;
+        breakItem(body);
+        await route.fulfill({ response, body: JSON.stringify(body) });
+      });
+      await openHome(page, { member });
+      await reach(page);
+      await expect(page.getByText('网络错误')).toBeVisible();
+      await expectUsable(page);
+      expect(errors).toEqual([]);
+    });
+  });
+}

@@ -1,0 +1,79 @@
+// The app bar of an article without video: back, the author once the author row has
+// scrolled away (with a follow button unless it is the reader's own article), and the
+// "more" icon that shares the article.
+import { observer } from 'mobx-react-lite';
+import { isDarkMode } from '../../../core/theme/ThemeController';
+import type { NewsDetail } from '../../../models/detail';
+import { AppBar, appBarTokens, scaleWidth } from '../../../widgets/AppBar';
+import { FollowButton } from '../../../widgets/follow/FollowButton';
+import { SvgIcon } from '../../../widgets/SvgIcon';
+import { useScreenSize } from '../../../widgets/useScreenSize';
+import { AppBarAuthor } from './AppBarAuthor';
+
+export const detailAppBarTokens = {
+  follow: { width: 60, height: 24 },
+  followGap: 15,
+  moreIcon: 20,
+  moreRight: 20,
+} as const;
+
+export interface NewsDetailAppBarProps {
+  detail: NewsDetail;
+  authorVisible: boolean;
+  ownArticle: boolean;
+  onShare: () => void;
+}
+
+export const NewsDetailAppBar = observer(function NewsDetailAppBar({
+  detail,
+  authorVisible,
+  ownArticle,
+  onShare,
+}: NewsDetailAppBarProps) {
+  const t = detailAppBarTokens;
+  const screen = useScreenSize();
+  const withFollow = authorVisible && !ownArticle;
+  const actionsWidth = (withFollow ? t.follow.width : 0) + t.followGap + t.moreIcon + t.moreRight;
+  const available = screen.width - scaleWidth(appBarTokens.leadingWidth.shown, screen.width) - actionsWidth;
+  const actions = [
+    withFollow ? (
+      <span key="follow" data-follow-place="app-bar" style={{ display: 'flex' }}>
+        <FollowButton
+          initialState={detail.isFollow}
+          memberId={detail.member_id}
+          width={t.follow.width}
+          height={t.follow.height}
+        />
+      </span>
+    ) : null,
+    <span key="gap" style={{ width: t.followGap }} />,
+    <button
+      key="more"
+      type="button"
+      aria-label="more"
+      onClick={onShare}
+      style={{
+        display: 'flex',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        marginRight: t.moreRight,
+        cursor: 'pointer',
+      }}
+    >
+      <SvgIcon
+        path={isDarkMode() ? 'assets/svg/dark_icon_more.svg' : 'assets/svg/icon_more.svg'}
+        width={t.moreIcon}
+        height={t.moreIcon}
+      />
+    </button>,
+  ];
+  return (
+    <AppBar
+      showLeading
+      centerTitle={false}
+      title={authorVisible ? <AppBarAuthor detail={detail} available={available} /> : null}
+      actions={actions}
+    />
+  );
+});

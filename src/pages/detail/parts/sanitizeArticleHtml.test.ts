@@ -1,0 +1,27 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { sanitizeArticleHtml } from './sanitizeArticleHtml';
+
+describe('sanitizeArticleHtml', () => {
+  it.each([
+    ['a script tag', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['an event handler', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a script link in mixed case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
+    ['a data: link', '<a href="data:text/html,hi">x</a>', '<a>x</a>'],
+    ['an iframe', '<iframe src="https://x.test"></iframe><p>b</p>', '<p>b</p>'],
+    ['an SVG payload', '<svg onload="alert(1)"><script>alert(2)</script></svg><p>c</p>', '<p>c</p>'],
+    ['a MathML trick', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
+    ['a form', '<form action="javascript:alert(1)"><button>go</button></form>', 'go'],
+    ['a style sheet', '<style>body{display:none}</style><p>d</p>', '<p>d</p>'],
+    ['a link target', '<a href="https://x.test" target="_blank">x</a>', '<a href="https://x.test">x</a>'],
+  ])('takes out %s', (_case, html, expected) => {
+    expect(sanitizeArticleHtml(html)).toBe(expected);
+  });
+
+  it('keeps the text, pictures and web links of an ordinary body', () => {
+    const html =
+      '<p style="text-align: center">涨<strong>0.62%</strong></p><p><img src="https://x.test/a.png"></p><a href="https://x.test/r">研报</a>';
+    expect(sanitizeArticleHtml(html)).toBe(html);
+  });
+});

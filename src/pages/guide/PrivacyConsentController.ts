@@ -1,0 +1,108 @@
+// The privacy consent over the guide: asked until the user agrees, and agreed once the
+// social SDK has taken the grant. Refusing leaves a second dialog whose only ways out
+// are to agree after all or to leave the app. The dialogs are the guide's own layer, so
+// the policy pages they link to open above them and go back to them.
+import { action, makeObservable, observable } from 'mobx';
+import { logDebug } from '../../core/log';
+import { appServices } from '../../core/store/AppServices';
+import type { CacheService } from '../../core/store/CacheService';
+import { storageKeys } from '../../core/store/storageKeys';
+import { Controller } from '../../kit/Controller';
+import { appLifecycle } from '../../platform/lifecycle/appLifecyclePlugin';
+import type { PrivacyConsentChannel } from '../../platform/privacy/PrivacyConsentChannel';
+import { privacyConsentChannel } from '../../platform/privacy/privacyConsentPlugin';
+import type { SocialChannel } from '../../platform/social/SocialChannel';
+import { socialChannel } from '../../platform/social/socialPlugin';
+
+/** The open dialog: the consent, the refusal, or none. */
+export type ConsentDialog = 'consent' | 'refusal' | null;
+
+export interface ConsentServices {
+  readonly cache: Pick<CacheService, 'readCachedBool' | 'writeCachedTrue'>;
+  readonly social: Pick<SocialChannel, 'setPrivacyStatus'>;
+  readonly privacy: Pick<PrivacyConsentChannel, 'uploadPrivacyPermissionStatus'>;
+  readonly exitApp: () => Promise<void>;
+}
+
+function appConsentServices(): ConsentServices {
+  return {
+    cache: appServices().cache,
+    social: socialChannel,
+    privacy: privacyConsentChannel,
+    exitApp: () => appLifecycle.exitApp(),
+  };
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The SDK's answer map; anything but a true "success" is a refusal. */
+function readSuccess(answer: unknown): boolean {
+  return answer !== null && typeof answer === 'object' && (answer as { success?: unknown }).success === true;
+}
+
+export class PrivacyConsentController extends Controller {
+  dialog: ConsentDialog = null;
+  private agreed = false;
+
+  constructor(private readonly services: ConsentServices = appConsentServices()) {
+    super();
+    makeObservable<PrivacyConsentController, 'closeDialogs'>(this, {
+      dialog: observable,
+      checkPrivacyConsent: action,
+      disagree: action,
+      closeDialogs: action,
+    });
+  }
+
+  /** After the guide's first frame: the consent dialog, unless the user agreed before. */
+  checkPrivacyConsent(): void {
+    if (this.services.cache.readCachedBool(storageKeys.isAgreeWithUserAgreement) === true) return;
+    this.dialog = 'consent';
+  }
+
+  /** "不同意": the consent dialog gives way to the refusal dialog. */
+  disagree(): void {
+    if (this.dialog === 'consent') this.dialog = 'refusal';
+  }
+
+  /** "不同意并退出": nothing is stored, so the next start asks again. */
+  exitApp(): void {
+    void this.services.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${failureText(error)}`));
+  }
+
+  /**
+   * "同意" and "同意并继续". Every tap asks the SDK; the first grant it confirms closes
+   * the open dialog, and a later answer changes nothing.
+   */
+  agreePrivacy(): void {
+    this.services.social.setPrivacyStatus({ status: 1 }).then(
+      (answer) => this.onPrivacyAgreed(readSuccess(answer)),
+      (error: unknown) => logDebug(`setPrivacyStatus failed: ${failureText(error)}`),
+    );
+  }
+
+  async onPrivacyAgreed(success: boolean): Promise<void> {
+    if (success && !this.agreed && !this.isClosed) {
+      this.agreed = true;
+      this.closeDialogs();
+      void this.services.cache.writeCachedTrue(storageKeys.isAgreeWithUserAgreement);
+      try {
+        await this.services.privacy.uploadPrivacyPermissionStatus();
+      } catch (error) {
+        logDebug(`uploadPrivacyPermissionStatus failed: ${failureText(error)}`);
+      }
+    }
+    logDebug(`privacy status reported, success: ${success}`);
+  }
+
+  /** The system back does nothing while a dialog is open. */
+  onSystemBack(): boolean {
+    return this.dialog !== null;
+  }
+
+  private closeDialogs(): void {
+    this.dialog = null;
+  }
+}

@@ -1,0 +1,43 @@
+// The page of a home channel without a page of its own: its news, 20 a page, with
+// pull-down and load-more; every tile offers the report-or-block sheet.
+import { observer } from 'mobx-react-lite';
+import { usePageController } from '../../kit/usePageController';
+import { EmptyView } from '../../widgets/EmptyView';
+import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
+import { RefreshListView } from '../../widgets/refresh/RefreshListView';
+import { rowKey } from '../../widgets/refresh/rowKey';
+import { VirtualList } from '../../widgets/refresh/VirtualList';
+import { ChannelNewsController } from './ChannelNewsController';
+import { NewsListTile } from './NewsListTile';
+
+export interface ChannelNewsPageProps {
+  menuId: string;
+}
+
+export const ChannelNewsPage = observer(function ChannelNewsPage({ menuId }: ChannelNewsPageProps) {
+  const controller = usePageController(
+    ChannelNewsController,
+    () => new ChannelNewsController(menuId),
+    menuId,
+  );
+  const list = controller.list;
+  if (!list.loaded) return <LoadingPlaceholder />;
+  return (
+    <RefreshListView {...list.listViewProps()} enablePullDown>
+      {list.items.length === 0 ? (
+        <EmptyView />
+      ) : (
+        <div data-testid="channel-news" data-menu-id={menuId} style={{ paddingTop: 10 }}>
+          <VirtualList
+            items={list.items}
+            itemKey={rowKey}
+            estimateSize={110}
+            renderItem={(item) => (
+              <NewsListTile item={item} onClose={() => void controller.closeItem(item)} />
+            )}
+          />
+        </div>
+      )}
+    </RefreshListView>
+  );
+});

@@ -1,0 +1,16 @@
+// Which page a home channel gets, by its "_id". Channels whose own pages are still to come
+// show their news list meanwhile.
+import type { ReactNode } from 'react';
+import { homeChannelIds } from '../../core/settings';
+import type { ChannelMenu } from '../../models/channel';
+import { ChannelNewsPage } from './ChannelNewsPage';
+import { FrontChannelPage } from './FrontChannelPage';
+
+export function buildChannelPage(channel: ChannelMenu): ReactNode {
+  switch (channel._id) {
+    case homeChannelIds.front:
+      return <FrontChannelPage key={channel._id} />;
+    default:
+      return <ChannelNewsPage key={channel._id} menuId={channel._id} />;
+  }
+}
