@@ -3,12 +3,7 @@
 // they are; PNGs are the same kind of SVG rasterised by the system's Chromium at 3x.
 // Run after changing a picture:
 //   node scripts/draw-account-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-
-type Look = 'light' | 'dark';
+import { type Look, lookName, looks, withChromium, write } from './pictureTools.ts';
 
 interface Raster {
   file: string;
@@ -17,20 +12,7 @@ interface Raster {
   svg: () => string;
 }
 
-const root = new URL('../', import.meta.url);
 const rasterScale = 3;
-
-function write(file: string, data: string | Uint8Array): void {
-  const url = new URL(file, root);
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  writeFileSync(url, data);
-  console.log(`wrote ${file}`);
-}
-
-function darkName(file: string): string {
-  const at = file.lastIndexOf('/') + 1;
-  return `${file.slice(0, at)}dark_${file.slice(at)}`;
-}
 
 // ---- SVG icons -------------------------------------------------------------------------
 
@@ -149,48 +131,13 @@ const rasters: readonly Raster[] = [
   { file: 'assets/image/my/radio_cancel.png', width: 15, height: 15, svg: () => radio(false) },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: set CHROMIUM_PATH');
-}
-
-async function rasterise(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    for (const raster of rasters) {
-      const context = await browser.newContext({
-        viewport: { width: raster.width, height: raster.height },
-        deviceScaleFactor: rasterScale,
-      });
-      const page = await context.newPage();
-      const source = Buffer.from(raster.svg()).toString('base64');
-      await page.setContent(
-        `<body style="margin:0;background:transparent"><img style="display:block;width:${raster.width}px;height:${raster.height}px" src="data:image/svg+xml;base64,${source}"></body>`,
-      );
-      await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-      const png = await page.screenshot({
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: raster.width, height: raster.height },
-      });
-      write(raster.file, png);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-for (const look of ['light', 'dark'] as const) {
-  const named = (file: string) => (look === 'dark' ? darkName(file) : file);
-  write(named('assets/svg/ic_login_close.svg'), closeIcon(look));
-  write(named('assets/svg/input_clear.svg'), clearIcon(look));
+for (const look of looks) {
+  write(lookName('assets/svg/ic_login_close.svg', look), closeIcon(look));
+  write(lookName('assets/svg/input_clear.svg', look), clearIcon(look));
 }
 write('assets/svg/ic_login_triangle.svg', triangleIcon());
-await rasterise();
+await withChromium(async (rasterise) => {
+  for (const { file, width, height, svg } of rasters) {
+    write(file, await rasterise(svg(), { width, height, scale: rasterScale }, 'picture'));
+  }
+});

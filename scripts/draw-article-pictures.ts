@@ -3,10 +3,7 @@
 // written as they are; PNGs are rasterised at 3x by the system's Chromium. A picture
 // that exists already is left alone. Run after adding a picture:
 //   node scripts/draw-article-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
+import { isKept, line, svg, withChromium, write } from './pictureTools.ts';
 
 interface Picture {
   file: string;
@@ -15,26 +12,7 @@ interface Picture {
   svg: string;
 }
 
-const root = new URL('../', import.meta.url);
 const scale = 3;
-
-function findChromium(): string {
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH');
-}
-
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>\n`;
-}
-
-const line = (colour: string, width = 1.6) =>
-  `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 const more = (colour: string) =>
   svg(
@@ -91,44 +69,12 @@ const rasters: readonly Picture[] = [
   },
 ];
 
-function target(file: string): URL | null {
-  const url = new URL(file, root);
-  if (existsSync(url)) {
-    console.log(`kept ${file}`);
-    return null;
-  }
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  return url;
-}
-
 for (const vector of vectors) {
-  const url = target(vector.file);
-  if (url === null) continue;
-  writeFileSync(url, vector.svg);
-  console.log(`wrote ${vector.file}`);
+  if (!isKept(vector.file)) write(vector.file, vector.svg);
 }
 
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-try {
-  for (const raster of rasters) {
-    const url = target(raster.file);
-    if (url === null) continue;
-    const context = await browser.newContext({
-      viewport: { width: raster.width, height: raster.height },
-      deviceScaleFactor: scale,
-    });
-    const page = await context.newPage();
-    await page.setContent(
-      `<body style="margin:0;background:transparent"><div style="width:${raster.width}px;height:${raster.height}px">${raster.svg}</div></body>`,
-    );
-    const png = await page.screenshot({
-      omitBackground: true,
-      clip: { x: 0, y: 0, width: raster.width, height: raster.height },
-    });
-    writeFileSync(url, png);
-    console.log(`wrote ${raster.file}`);
-    await context.close();
+await withChromium(async (rasterise) => {
+  for (const { file, width, height, svg } of rasters) {
+    if (!isKept(file)) write(file, await rasterise(svg, { width, height, scale }, 'inline'));
   }
-} finally {
-  await browser.close();
-}
+});

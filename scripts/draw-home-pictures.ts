@@ -2,7 +2,7 @@
 // the fast-news card and the headline card, with a dark_ twin where the dark look has
 // its own. SVGs are written as they are; PNG and WebP pictures are the same kind of SVG
 // rasterised by the system's Chromium. Run after changing a picture:
-//   node scripts/draw-home-pictures.ts
+//   node_modules/.bin/node scripts/draw-home-pictures.ts
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';

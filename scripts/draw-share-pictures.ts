@@ -4,12 +4,7 @@
 // share picture. All are SVGs rasterised by the system's Chromium at 3x. Run after
 // changing a picture:
 //   node scripts/draw-share-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-
-type Look = 'light' | 'dark';
+import { type Look, lookName, withChromium, write } from './pictureTools.ts';
 
 interface Raster {
   file: string;
@@ -18,21 +13,8 @@ interface Raster {
   svg: string;
 }
 
-const root = new URL('../', import.meta.url);
 const rasterScale = 3;
 const fonts = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
-
-function write(file: string, data: string | Uint8Array): void {
-  const url = new URL(file, root);
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  writeFileSync(url, data);
-  console.log(`wrote ${file}`);
-}
-
-function darkName(file: string): string {
-  const at = file.lastIndexOf('/') + 1;
-  return `${file.slice(0, at)}dark_${file.slice(at)}`;
-}
 
 // ---- The panel's discs -------------------------------------------------------------------
 // Light: the platform's colour with a white mark. Dark: a disc a step above the sheet's
@@ -107,9 +89,13 @@ function platformDiscs(look: Look): readonly Raster[] {
   const disc = (colour: string) => (light ? colour : darkDisc);
   const ink = (colour: string) => (light ? '#FFFFFF' : colour);
   const hole = (colour: string) => (light ? colour : darkDisc);
-  const named = (file: string) => (light ? file : darkName(file));
   const { weChat, moments, qq, weibo } = platformColours;
-  const raster = (file: string, svg: string): Raster => ({ file: named(file), width: 52, height: 52, svg });
+  const raster = (file: string, svg: string): Raster => ({
+    file: lookName(file, look),
+    width: 52,
+    height: 52,
+    svg,
+  });
   return [
     raster('assets/image/my/thirdLogin1.png', discSvg(disc(weChat), chatMark(ink(weChat), hole(weChat)))),
     raster('assets/image/my/thirdLogin5.png', discSvg(disc(moments), apertureMark(ink(moments)))),
@@ -126,7 +112,7 @@ function platformDiscs(look: Look): readonly Raster[] {
       ),
     ),
     {
-      file: named('assets/image/my/articleDelete.png'),
+      file: lookName('assets/image/my/articleDelete.png', look),
       width: 15,
       height: 15,
       svg: `<svg xmlns="http://www.w3.org/2000/svg" width="15" height="15" viewBox="0 0 15 15">
@@ -194,40 +180,9 @@ const rasters: readonly Raster[] = [
   { file: 'dev/assets/upload/share.png', width: 200, height: 200, svg: defaultSharePicture },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+// Inline, not as a picture: text in an SVG picture would not reach the system's fonts.
+await withChromium(async (rasterise) => {
+  for (const { file, width, height, svg } of rasters) {
+    write(file, await rasterise(svg, { width, height, scale: rasterScale }, 'inline'));
   }
-  throw new Error('No Chromium on PATH: set CHROMIUM_PATH');
-}
-
-async function rasterise(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    for (const raster of rasters) {
-      const context = await browser.newContext({
-        viewport: { width: raster.width, height: raster.height },
-        deviceScaleFactor: rasterScale,
-      });
-      const page = await context.newPage();
-      // Inline, not as a picture: text in an SVG picture would not reach the system's fonts.
-      await page.setContent(`<body style="margin:0;background:transparent">${raster.svg}</body>`);
-      await page.evaluate(() => document.fonts.ready);
-      const png = await page.screenshot({
-        omitBackground: true,
-        clip: { x: 0, y: 0, width: raster.width, height: raster.height },
-      });
-      write(raster.file, png);
-      await context.close();
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
-await rasterise();
+});

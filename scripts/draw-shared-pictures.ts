@@ -1,14 +1,9 @@
 // Draws the pictures of the shared views (back icon, placeholders, empty-list book, loading
 // animation) in their light and dark_ pairs. SVGs are written as they are; PNGs are the
-// same kind of SVG rasterised by the system's Chromium; the loading GIF is drawn and
-// encoded here. Run after changing a picture:
+// same kind of SVG rasterised by the system's Chromium; the loading GIF is drawn here
+// and encoded as a GIF. Run after changing a picture:
 //   node scripts/draw-shared-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-
-type Look = 'light' | 'dark';
+import { encodeGif, type Look, lookName, looks, withChromium, write } from './pictureTools.ts';
 
 interface Raster {
   file: string;
@@ -18,25 +13,6 @@ interface Raster {
   scale: number;
   svg: (look: Look) => string;
 }
-
-const root = new URL('../', import.meta.url);
-
-function darkName(file: string): string {
-  const at = file.lastIndexOf('/') + 1;
-  return `${file.slice(0, at)}dark_${file.slice(at)}`;
-}
-
-function fileOf(file: string, look: Look): URL {
-  return new URL(look === 'dark' ? darkName(file) : file, root);
-}
-
-function write(url: URL, data: string | Uint8Array): void {
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  writeFileSync(url, data);
-  console.log(`wrote ${url.pathname.slice(root.pathname.length)}`);
-}
-
-const looks: readonly Look[] = ['light', 'dark'];
 
 // ---- SVG icons -------------------------------------------------------------------------
 
@@ -133,46 +109,6 @@ const rasters: readonly Raster[] = [
   { file: 'assets/image/blank_page_book.png', width: 120, height: 120, scale: 3, svg: blankBook },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: set CHROMIUM_PATH');
-}
-
-async function rasterise(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    for (const raster of rasters) {
-      for (const look of looks) {
-        const context = await browser.newContext({
-          viewport: { width: raster.width, height: raster.height },
-          deviceScaleFactor: raster.scale,
-        });
-        const page = await context.newPage();
-        const source = Buffer.from(raster.svg(look)).toString('base64');
-        await page.setContent(
-          `<body style="margin:0;background:transparent"><img style="display:block;width:${raster.width}px;height:${raster.height}px" src="data:image/svg+xml;base64,${source}"></body>`,
-        );
-        await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-        const png = await page.screenshot({
-          omitBackground: true,
-          clip: { x: 0, y: 0, width: raster.width, height: raster.height },
-        });
-        write(fileOf(raster.file, look), png);
-        await context.close();
-      }
-    }
-  } finally {
-    await browser.close();
-  }
-}
-
 // ---- Loading animation (GIF) -----------------------------------------------------------
 
 const gifWidth = 200;
@@ -210,66 +146,8 @@ function drawFrame(frame: number): Uint8Array {
   return pixels;
 }
 
-function lzw(indices: Uint8Array, minCodeSize: number): number[] {
-  const clearCode = 1 << minCodeSize;
-  const endCode = clearCode + 1;
-  let codeSize = minCodeSize + 1;
-  let nextCode = endCode + 1;
-  let table = new Map<number, number>();
-  const out: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  const emit = (code: number) => {
-    buffer |= code << bits;
-    bits += codeSize;
-    while (bits >= 8) {
-      out.push(buffer & 0xff);
-      buffer >>>= 8;
-      bits -= 8;
-    }
-  };
-  emit(clearCode);
-  let prefix = indices[0]!;
-  for (let i = 1; i < indices.length; i += 1) {
-    const symbol = indices[i]!;
-    const key = (prefix << 8) | symbol;
-    const known = table.get(key);
-    if (known !== undefined) {
-      prefix = known;
-      continue;
-    }
-    emit(prefix);
-    if (nextCode === 4096) {
-      emit(clearCode);
-      table = new Map();
-      codeSize = minCodeSize + 1;
-      nextCode = endCode + 1;
-    } else {
-      if (nextCode >= 1 << codeSize) codeSize += 1;
-      table.set(key, nextCode);
-      nextCode += 1;
-    }
-    prefix = symbol;
-  }
-  emit(prefix);
-  emit(endCode);
-  if (bits > 0) out.push(buffer & 0xff);
-  return out;
-}
-
-function subBlocks(data: number[]): number[] {
-  const out: number[] = [];
-  for (let at = 0; at < data.length; at += 255) {
-    const block = data.slice(at, at + 255);
-    out.push(block.length, ...block);
-  }
-  out.push(0);
-  return out;
-}
-
 function loadingGif(look: Look): Uint8Array {
   const { dot, matte } = animationColours[look];
-  const tableBits = 5; // 32 entries: transparent + 31 coverage levels
   const palette: number[] = [];
   for (let level = 0; level <= coverageLevels; level += 1) {
     const a = level / coverageLevels;
@@ -277,37 +155,24 @@ function loadingGif(look: Look): Uint8Array {
       palette.push(Math.round(matte[channel]! * (1 - a) + dot[channel]! * a));
     }
   }
-  const word = (n: number) => [n & 0xff, n >> 8];
-  const bytes: number[] = [
-    ...Buffer.from('GIF89a'),
-    ...word(gifWidth),
-    ...word(gifHeight),
-    0x80 | ((tableBits - 1) << 4) | (tableBits - 1),
-    0,
-    0,
-    ...palette,
-    // Loop for ever.
-    0x21,
-    0xff,
-    11,
-    ...Buffer.from('NETSCAPE2.0'),
-    3,
-    1,
-    0,
-    0,
-    0,
-  ];
-  for (let frame = 0; frame < gifFrames; frame += 1) {
-    bytes.push(0x21, 0xf9, 4, (2 << 2) | 1, ...word(frameDelayCs), 0, 0);
-    bytes.push(0x2c, ...word(0), ...word(0), ...word(gifWidth), ...word(gifHeight), 0);
-    bytes.push(tableBits, ...subBlocks(lzw(drawFrame(frame), tableBits)));
-  }
-  bytes.push(0x3b);
-  return Uint8Array.from(bytes);
+  return encodeGif({
+    width: gifWidth,
+    height: gifHeight,
+    tableBits: 5, // 32 entries: transparent + 31 coverage levels
+    palette,
+    frames: Array.from({ length: gifFrames }, (_, frame) => drawFrame(frame)),
+    frameDelayCs,
+  });
 }
 
 for (const look of looks) {
-  write(fileOf('assets/svg/icon_back_normal.svg', look), backIcon(look));
-  write(fileOf('assets/image/default_animal.gif', look), loadingGif(look));
+  write(lookName('assets/svg/icon_back_normal.svg', look), backIcon(look));
+  write(lookName('assets/image/default_animal.gif', look), loadingGif(look));
 }
-await rasterise();
+await withChromium(async (rasterise) => {
+  for (const { file, width, height, scale, svg } of rasters) {
+    for (const look of looks) {
+      write(lookName(file, look), await rasterise(svg(look), { width, height, scale }, 'picture'));
+    }
+  }
+});

@@ -3,19 +3,7 @@
 // Both sit on fixed colours (the white update panel, the dark barrier), so each has one
 // look only. Run after changing a picture:
 //   node scripts/draw-shell-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-
-const root = new URL('../', import.meta.url);
-
-function write(file: string, data: string | Uint8Array): void {
-  const url = new URL(file, root);
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  writeFileSync(url, data);
-  console.log(`wrote ${file}`);
-}
+import { withChromium, write } from './pictureTools.ts';
 
 const popupCloseIcon = `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">
   <circle cx="12" cy="12" r="11" fill="none" stroke="#FFFFFF" stroke-width="1.5"/>
@@ -58,33 +46,10 @@ const updatePicture = `<svg xmlns="http://www.w3.org/2000/svg" width="260" heigh
   <path d="M0 140 Q40 126 82 136 Q120 124 160 134 Q206 122 260 136 V155 H0 Z" fill="#FFFFFF"/>
 </svg>`;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: set CHROMIUM_PATH');
-}
-
-async function rasterise(svg: string, width: number, height: number, scale: number): Promise<Uint8Array> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  try {
-    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
-    const page = await context.newPage();
-    const source = Buffer.from(svg).toString('base64');
-    await page.setContent(
-      `<body style="margin:0;background:transparent"><img style="display:block;width:${width}px;height:${height}px" src="data:image/svg+xml;base64,${source}"></body>`,
-    );
-    await page.locator('img').evaluate((img: HTMLImageElement) => img.decode());
-    return await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  } finally {
-    await browser.close();
-  }
-}
-
 write('assets/svg/icon_popup_close.svg', popupCloseIcon);
-write('assets/image/home/home_img_update.png', await rasterise(updatePicture, 260, 155, 3));
+await withChromium(async (rasterise) => {
+  write(
+    'assets/image/home/home_img_update.png',
+    await rasterise(updatePicture, { width: 260, height: 155, scale: 3 }, 'picture'),
+  );
+});

@@ -4,19 +4,7 @@
 // by the app when not selected, so they have one look only; the rest sit on fixed
 // backgrounds. Run after changing a picture:
 //   node scripts/draw-start-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
-
-const root = new URL('../', import.meta.url);
-
-function write(file: string, data: string | Uint8Array): void {
-  const url = new URL(file, root);
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  writeFileSync(url, data);
-  console.log(`wrote ${file}`);
-}
+import { withChromium, write } from './pictureTools.ts';
 
 const blue = '#3065F6';
 const ink = '#092D43';
@@ -231,43 +219,17 @@ const guideScenes: GuideScene[] = [
   },
 ];
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: set CHROMIUM_PATH');
+for (const [name, { idle, active }] of Object.entries(tabIcons)) {
+  write(`assets/svg/tab_ic_${name}_p.svg`, tabIcon(idle));
+  write(`assets/svg/tab_ic_${name}_p_active.svg`, tabIcon(active));
 }
-
-const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-
-async function rasterise(svg: string, width: number, height: number, scale: number): Promise<Uint8Array> {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
-  try {
-    const page = await context.newPage();
-    // Inline, so the page's own fonts draw the texts.
-    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`);
-    await page.evaluate(() => document.fonts.ready);
-    return await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
-  } finally {
-    await context.close();
-  }
-}
-
-try {
-  for (const [name, { idle, active }] of Object.entries(tabIcons)) {
-    write(`assets/svg/tab_ic_${name}_p.svg`, tabIcon(idle));
-    write(`assets/svg/tab_ic_${name}_p_active.svg`, tabIcon(active));
-  }
-  write('assets/image/live/ic_LIVE_tips.png', await rasterise(liveBadge, 18, 18, 3));
-  write('assets/image/live/ic_yugao.png', await rasterise(previewBadge, 18, 18, 3));
-  write('assets/image/home/download_logo.png', await rasterise(downloadLogo, 192, 42, 3));
-  write('assets/ic_launcher_sp.png', await rasterise(launcherPicture, 154, 154, 3));
-  for (const scene of guideScenes) write(scene.file, await rasterise(guidePage(scene), 375, 667, 2));
-} finally {
-  await browser.close();
-}
+// Inline, so the page's own fonts draw the texts.
+await withChromium(async (rasterise) => {
+  const png = (svg: string, width: number, height: number, scale: number) =>
+    rasterise(svg, { width, height, scale }, 'inline');
+  write('assets/image/live/ic_LIVE_tips.png', await png(liveBadge, 18, 18, 3));
+  write('assets/image/live/ic_yugao.png', await png(previewBadge, 18, 18, 3));
+  write('assets/image/home/download_logo.png', await png(downloadLogo, 192, 42, 3));
+  write('assets/ic_launcher_sp.png', await png(launcherPicture, 154, 154, 3));
+  for (const scene of guideScenes) write(scene.file, await png(guidePage(scene), 375, 667, 2));
+});

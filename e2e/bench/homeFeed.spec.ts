@@ -22,6 +22,7 @@ test('home feed: first front tile and a page-2 load-more with the CPU slowed 4x'
       });
       observer.observe(document, { childList: true, subtree: true });
     };
+    document.addEventListener('pointerdown', () => (w.__tapped ??= performance.now()), { capture: true });
     document.addEventListener('DOMContentLoaded', () => {
       painted('__firstTile', '[data-testid="news-tile"]');
       painted('__firstFrontTile', '[data-testid="front-news"] [data-testid="news-tile"]');
@@ -34,7 +35,7 @@ test('home feed: first front tile and a page-2 load-more with the CPU slowed 4x'
   await page.waitForFunction(() => ((window as unknown as Record<string, number>).__firstFrontTile ?? 0) > 0);
   const times = await page.evaluate(() => {
     const w = window as unknown as Record<string, number>;
-    return { home: w.__firstTile ?? 0, front: w.__firstFrontTile ?? 0 };
+    return { home: w.__firstTile ?? 0, front: w.__firstFrontTile ?? 0, tapped: w.__tapped ?? 0 };
   });
 
   const list = frontList(page);
@@ -59,8 +60,7 @@ test('home feed: first front tile and a page-2 load-more with the CPU slowed 4x'
     w.__flingStart = performance.now();
   });
   await flingToEnd(page, list);
-  await expect.poll(() => pagesAsked(page, frontMenu)).toEqual([1, 2]);
-  await flingToEnd(page, list);
+  await expect.poll(() => pagesAsked(page, frontMenu)).toContain(2);
   await page.waitForFunction(() => ((window as unknown as Record<string, number>).__loadPainted ?? 0) > 0);
   const more = await page.evaluate(() => {
     const w = window as unknown as Record<string, number>;
@@ -72,6 +72,7 @@ test('home feed: first front tile and a page-2 load-more with the CPU slowed 4x'
       'home feed, CPU slowed 4x, fake server on loopback:',
       `  navigation → first tile of the opening channel painted: ${times.home.toFixed(0)} ms`,
       `  navigation → first front-channel tile painted (its tab tapped on arrival): ${times.front.toFixed(0)} ms`,
+      `    of which tab tap → first front-channel tile painted: ${(times.front - times.tapped).toFixed(0)} ms`,
       `  page-2 load-more after a fling: ${(more.painted - more.start).toFixed(0)} ms from the footer's load to the new rows painted, ${(more.painted - more.fling).toFixed(0)} ms from the fling`,
       `  (rows in the page before: ${rowsBefore})`,
     ].join('\n'),

@@ -51,7 +51,8 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   await expect(article.locator('[data-comment-id]')).toHaveCount(2);
   await expect(article.getByText('- 禾友评论 -')).toBeVisible();
   const order = ['/news/detailData', '/news/detailDataRelatedContent', '/comment/commentList'];
-  for (const path of order) expect((await seenRequests(page, path)).map((r) => r.body.id)).toEqual([brokerArticle.id]);
+  for (const path of order)
+    expect((await seenRequests(page, path)).map((r) => r.body.id)).toEqual([brokerArticle.id]);
 
   // Like once; a second tap only says it is liked already.
   const like = article.locator('[data-article-like]');
@@ -110,19 +111,23 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   const sent = await shares(page);
   expect(sent.map((share) => share.platform)).toEqual([22, 23, 24, 1, 22, 23, 24, 1]);
   for (const share of sent) {
-    const params = share.params as Record<string, unknown>;
-    const picture = (params.imageUrl ?? params.thumbImageUrl ?? (params.images as string[])[0]) as string;
-    expect(new URL(picture).pathname).toBe('/app_data/upload/share.png');
+    const { params } = share;
+    const picture =
+      params.kind === 'general'
+        ? params.imageUrl
+        : params.kind === 'qq'
+          ? params.thumbImageUrl
+          : params.images[0];
+    expect(new URL(picture ?? '').pathname).toBe('/app_data/upload/share.png');
     expect(params.title).toBe(brokerArticle.title);
   }
 
   // Back to the feed, where it was.
   await article.getByRole('button', { name: '返回' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
-  await expect(page.getByTestId('channel-tabs').getByRole('tab', { name: '快讯', exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(
+    page.getByTestId('channel-tabs').getByRole('tab', { name: '快讯', exact: true }),
+  ).toHaveAttribute('aria-selected', 'true');
   await expect(tile).toBeInViewport();
   // The feed was kept as it was, not loaded again.
   expect(await seenRequests(page, '/news/pageListData')).toHaveLength(feedLoads);
@@ -132,11 +137,15 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
 test('a related article opens in a new page on top, with its own controller', async ({ page }) => {
   await openHome(page);
   await openArticle(page, '3658d640e64a93551933f4e2aa9d8587');
-  await articlePage(page).locator(`[data-related-id="${brokerArticle.id}"] [data-testid="news-tile"]`).click();
+  await articlePage(page)
+    .locator(`[data-related-id="${brokerArticle.id}"] [data-testid="news-tile"]`)
+    .click();
   await expect(articlePage(page).locator('[data-article-title]')).toHaveText(brokerArticle.title);
   await expect(page.locator('[data-route="/NewDetailPage"]')).toHaveCount(2);
   await articlePage(page).getByRole('button', { name: '返回' }).first().click();
-  await expect(articlePage(page).locator('[data-article-title]')).toHaveText('沪指震荡收涨，两市成交额连续第五日破万亿');
+  await expect(articlePage(page).locator('[data-article-title]')).toHaveText(
+    '沪指震荡收涨，两市成交额连续第五日破万亿',
+  );
 });
 
 test("a guest's close icon on a related article opens the login page", async ({ page }) => {

@@ -32,7 +32,10 @@ export interface ArticleStart {
 const emptyList = '{"result":1,"msg":"获取成功","data":[]}';
 
 /** Opens the app on "/" as a returning reader, with no launch or popup ad in the way. */
-export async function openHome(page: Page, { member = false, language = 'zh_CN', look = 'light' }: ArticleStart = {}) {
+export async function openHome(
+  page: Page,
+  { member = false, language = 'zh_CN', look = 'light' }: ArticleStart = {},
+) {
   await control(page, 'reset');
   await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
   await page.route(`${fakeServer}/appapi/ads/launchPopup`, (route) =>
@@ -40,7 +43,8 @@ export async function openHome(page: Page, { member = false, language = 'zh_CN',
   );
   await page.route(`${fakeServer}/appapi/ads/listData`, (route) => {
     const body = route.request().postDataJSON() as { space_id?: string } | null;
-    if (body?.space_id === launchSpaceId) return route.fulfill({ contentType: 'application/json', body: emptyList });
+    if (body?.space_id === launchSpaceId)
+      return route.fulfill({ contentType: 'application/json', body: emptyList });
     return route.fallback();
   });
   const stored: Record<string, string> = {
@@ -57,7 +61,8 @@ export async function openHome(page: Page, { member = false, language = 'zh_CN',
   await page.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded') !== null) return;
     sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, stored);
   await page.goto('/');
   await expect(topPage(page)).toHaveAttribute('data-route', '/');

@@ -27,7 +27,9 @@ for (const look of looks) {
           element.scrollTop = 620;
         });
       await expect(articlePage(page).locator('[data-appbar-author]')).toBeVisible();
-      await expect(page).toHaveScreenshot(`article-scrolled-${look}-${script}.png`, { animations: 'disabled' });
+      await expect(page).toHaveScreenshot(`article-scrolled-${look}-${script}.png`, {
+        animations: 'disabled',
+      });
     });
 
     test(`a video article in the ${look} look, ${script} script`, async ({ page }) => {

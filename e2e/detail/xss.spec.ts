@@ -27,7 +27,9 @@ test('nothing of a hostile article body runs, and none of its script links opens
   );
 
   // Nothing that can run is left in the body.
-  expect(await body.locator('script, iframe, frame, object, embed, svg, math, form, style, button').count()).toBe(0);
+  expect(
+    await body.locator('script, iframe, frame, object, embed, svg, math, form, style, button').count(),
+  ).toBe(0);
   const leftovers = await body.evaluate((root) =>
     [...root.querySelectorAll('*')].flatMap((element) =>
       [...element.attributes]

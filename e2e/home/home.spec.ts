@@ -43,14 +43,31 @@ test("shows the front channel's ad, banners, fast news, video strip and news", a
   const order = (await seenRequests(page))
     .filter((r) => r.path !== '/news/pageListData' || r.body.menuId === 'a47a3aba56a84c3b97625ba37ba390c1')
     .filter((r) => r.path !== '/news/pageListData' || r.body.pageSize === 20)
+    .filter((r) => r.path !== '/ads/listData' || r.body.space_id === '151ebcd379da4dfda5396df57792bced')
     .map((r) => r.path)
     .filter((path) => ['/news/indexCustomListData', '/news/pageListData', '/ads/listData'].includes(path));
   expect(order).toEqual(['/news/indexCustomListData', '/news/pageListData', '/ads/listData']);
 });
 
-test('a banner opens its article by "_id"; "更多" goes to the fast-news channel', async ({ page }) => {
+test('a banner opens its article by "_id", a tile by "id"; "更多" goes to the fast-news channel', async ({
+  page,
+}) => {
   await openHome(page);
   await channelTab(page, '推荐').click();
+  await page.locator('.swiper-slide-active [data-testid="banner"]').click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/NewDetailPage');
+  await expect
+    .poll(async () => [...new Set((await seenRequests(page, '/news/detailData')).map((r) => r.body.id))])
+    .toEqual(['d1aa9793c290a0a91e79b138a01d0b8e']);
+  await page.goBack();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/');
+
+  await page.getByTestId('front-channel').getByTestId('news-tile').first().click();
+  await expect
+    .poll(async () => (await seenRequests(page, '/news/detailData')).map((r) => r.body.id))
+    .toContain('72e479ec1a262b1fe7b9592e0996e09f');
+  await page.goBack();
+
   await page.getByTestId('fast-news-card').getByRole('button', { name: '更多' }).click();
   await expect(channelTab(page, '快讯')).toHaveAttribute('aria-selected', 'true');
 });
@@ -86,6 +103,8 @@ test('a failed page 3 is asked for again', async ({ page }) => {
   await scrollToEnd(list);
   await expect.poll(() => pagesAsked(page, fundChannel)).toEqual([1, 2]);
   await expect(list.locator('[data-footer-state="idle"]')).toBeAttached();
+  // The pages passed on the way to this channel may have told of their own loads.
+  await expect(page.getByText('网络错误')).toHaveCount(0, { timeout: 10_000 });
   await control(page, 'fault', {
     path: '/news/pageListData',
     fault: { kind: 'status', status: 500 },

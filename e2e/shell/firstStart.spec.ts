@@ -1,7 +1,15 @@
 // The very first start on an empty store: the guide with the privacy consent over it,
 // refusing and leaving, agreeing, and the last guide picture leading to the main tab page.
 import { expect, type Page, test } from '@playwright/test';
-import { control, expectTopRoute, fakeServer, openApp, requestedPaths, storedText, topPage } from './shellApp';
+import {
+  control,
+  expectTopRoute,
+  fakeServer,
+  openApp,
+  requestedPaths,
+  storedText,
+  topPage,
+} from './shellApp';
 
 const consentDialog = (page: Page) => page.getByRole('alertdialog', { name: '个人信息保护指引' });
 const refusalDialog = (page: Page) => page.getByRole('alertdialog', { name: '不同意' });
@@ -28,7 +36,9 @@ test('the guide opens with the consent dialog, which neither a tap outside nor b
   await openApp(page);
   await expectTopRoute(page, '/guidePage');
   await expect(consentDialog(page)).toBeVisible();
-  await expect(consentDialog(page).getByText('根据最新的《常见类型移动互联网应用程序必要个人信息范围规定》')).toBeVisible();
+  await expect(
+    consentDialog(page).getByText('根据最新的《常见类型移动互联网应用程序必要个人信息范围规定》'),
+  ).toBeVisible();
   // The first start fetches no launch ad.
   expect(await requestedPaths(page)).not.toContain('/ads/listData');
 
@@ -63,7 +73,10 @@ test('refusing and leaving ends the app without storing anything; the next start
 
 test.describe('agreeing', () => {
   for (const [how, agree] of [
-    ['"同意"', (page: Page) => consentDialog(page).getByRole('button', { name: '同意', exact: true }).click()],
+    [
+      '"同意"',
+      (page: Page) => consentDialog(page).getByRole('button', { name: '同意', exact: true }).click(),
+    ],
     [
       '"不同意" then "同意并继续"',
       async (page: Page) => {
@@ -159,7 +172,9 @@ test('each link opens its policy page over the dialog, and back returns to the o
     await consentDialog(page).getByRole('button', { name: link }).click();
     const web = page.locator(topPage).getByTestId('in-app-web-page');
     await expect(web.getByRole('banner')).toContainText(title);
-    expect(new URL((await web.getByTestId('in-app-web-frame').getAttribute('src')) ?? '').pathname).toBe(path);
+    expect(new URL((await web.getByTestId('in-app-web-frame').getAttribute('src')) ?? '').pathname).toBe(
+      path,
+    );
 
     await page.goBack();
     await expectTopRoute(page, '/guidePage');

@@ -184,11 +184,11 @@ test.describe('an ad of the ad SDK ("source_id" 4)', () => {
   }) => {
     await startWith(page, 'sdk');
     await expectTopRoute(page, '/SuperLaunchAdPage');
-    await expect(page.getByTestId('super-launch-ad-page').locator('img[src*="ic_launcher_sp"]')).toBeVisible();
+    await expect(
+      page.getByTestId('super-launch-ad-page').locator('img[src*="ic_launcher_sp"]'),
+    ).toBeVisible();
     await expect(adView(page)).toBeHidden();
-    await expect
-      .poll(() => page.evaluate(() => window.__native?.BeiZi.calls('initBeiZi').length))
-      .toBe(1);
+    await expect.poll(() => page.evaluate(() => window.__native?.BeiZi.calls('initBeiZi').length)).toBe(1);
     expect(await page.evaluate(() => window.__native?.BeiZi.adViews().map((view) => view.params))).toEqual([
       { splashId: '104835' },
     ]);

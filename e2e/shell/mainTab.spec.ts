@@ -8,8 +8,8 @@ import {
   openApp,
   requestedPaths,
   returningDevice,
-  seedStore,
   type StoredText,
+  seedStore,
 } from './shellApp';
 
 const signedIn: Readonly<Record<string, StoredText>> = {
@@ -52,7 +52,12 @@ test('four tabs with the live mark and the unread dot; a tap shows the tab and r
   page,
 }) => {
   await openMainTabs(page);
-  await expect(page.getByTestId('main-tab-bar').getByRole('tab')).toHaveText(['首页', '直播', '视频', '我的']);
+  await expect(page.getByTestId('main-tab-bar').getByRole('tab')).toHaveText([
+    '首页',
+    '直播',
+    '视频',
+    '我的',
+  ]);
   await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('live-badge')).toHaveAttribute(
     'data-picture',

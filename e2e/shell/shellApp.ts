@@ -32,7 +32,8 @@ export async function seedStore(page: Page, values: Readonly<Record<string, Stor
   await page.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded') !== null) return;
     sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, values);
 }
 

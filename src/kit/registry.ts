@@ -94,6 +94,16 @@ export class Registry {
     }
   }
 
+  /**
+   * A new instance from a factory registration, not started yet: a page starts it once
+   * it is on the screen, so a build that React throws away starts nothing.
+   */
+  buildUnstarted<T extends object>(type: ClassOf<T>, tag = ''): T {
+    const binding = this.binding(type, tag);
+    if (binding?.kind !== 'factory') throw new Error(`${describe(type, tag)} has no factory registration`);
+    return binding.build() as T;
+  }
+
   /** The registered instance, or a new one from `build` that is put under the key. */
   findOrPut<T extends object>(type: ClassOf<T>, build: () => T, tag = ''): T {
     return this.tryFind(type, tag) ?? this.put(type, build(), tag);

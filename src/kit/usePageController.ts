@@ -25,7 +25,7 @@ function claimController<T extends object>(
   tag: string,
 ): Claim<T> {
   if (registry.isFactory(type, tag))
-    return { instance: registry.find(type, tag), kind: 'own', released: false };
+    return { instance: registry.buildUnstarted(type, tag), kind: 'own', released: false };
   if (registry.hasInstance(type, tag)) {
     const instance = registry.find(type, tag);
     return { instance, kind: pageUsers.has(instance) ? 'shared' : 'borrowed', released: false };
@@ -52,6 +52,8 @@ function stillUsable<T extends object>(claim: Claim<T>, type: ClassOf<T>, tag: s
 }
 
 function attach<T extends object>(claim: Claim<T>): void {
+  // A page's own instance starts when the page is first on the screen.
+  if (claim.kind === 'own' && claim.instance instanceof Controller) claim.instance.init();
   if (claim.kind === 'shared') pageUsers.set(claim.instance, (pageUsers.get(claim.instance) ?? 0) + 1);
 }
 

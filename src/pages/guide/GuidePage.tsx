@@ -63,7 +63,6 @@ export function GuidePages({ onFinish }: { onFinish: () => void }) {
           {index === last ? (
             <button
               type="button"
-              aria-label={path}
               onClick={onFinish}
               style={{
                 display: 'block',

@@ -17,7 +17,7 @@ export const adBannerTokens = {
   tagInset: 9,
 } as const;
 
-export function openAdLink(link: string | undefined): void {
+export function openAdLink(link: string | null | undefined): void {
   logDebug(`item.linkUrl:${link ?? ''}`);
   if (isWebUrl(link)) void openInAppWebPage({ url: link, showAppBar: true, backAllowed: true });
 }

@@ -13,18 +13,13 @@ import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
 import { Refresher } from '../../widgets/refresh/Refresher';
 import { rowKey } from '../../widgets/refresh/rowKey';
 import { VirtualList } from '../../widgets/refresh/VirtualList';
-import { isWebUrl } from '../web/isWebUrl';
-import { openInAppWebPage } from '../web/openInAppWebPage';
+import { openAdLink } from './AdBannerCard';
 import { BannerCarousel } from './BannerCarousel';
 import { FastNewsCard } from './FastNewsCard';
 import { FrontChannelController } from './FrontChannelController';
 import { loadFrontSubMenus } from './frontSubMenus';
 import { HeadlineContext, headlineHeaderSettings } from './HeadlineRefreshHeader';
 import { NewsListTile } from './NewsListTile';
-
-function openAd(ad: AdItem): void {
-  if (isWebUrl(ad.link_url)) void openInAppWebPage({ url: ad.link_url, showAppBar: true, backAllowed: true });
-}
 
 const FrontAdLink = observer(function FrontAdLink({ ads }: { ads: readonly AdItem[] }) {
   const ad = ads[0];
@@ -33,7 +28,7 @@ const FrontAdLink = observer(function FrontAdLink({ ads }: { ads: readonly AdIte
     <button
       type="button"
       data-testid="front-ad-link"
-      onClick={() => openAd(ad)}
+      onClick={() => openAdLink(ad.link_url)}
       style={{
         display: 'block',
         width: '100%',

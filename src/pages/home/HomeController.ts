@@ -25,6 +25,7 @@ import { ChannelMenusRequest } from '../../models/requests/channel';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { TabController } from '../../widgets/tabs/TabController';
+import { openInAppWebPage } from '../web/openInAppWebPage';
 import { requireLogin } from './requireLogin';
 
 export const homeHeaderTokens = {
@@ -194,6 +195,11 @@ export class HomeController extends Controller {
   calendarUrl(): string {
     const host = new URL(apiBaseUrl()).host;
     return `https://${host}/app/?appLanguage=${this.localeTag()}&theme=${isDarkMode()}#/calendar`;
+  }
+
+  /** The calendar page, full screen without an app bar. */
+  openCalendarWebPage(): void {
+    void openInAppWebPage({ url: this.calendarUrl(), showAppBar: false, backAllowed: true });
   }
 
   openChannelManager(): void {

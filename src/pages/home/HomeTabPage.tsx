@@ -14,7 +14,6 @@ import { SvgIcon } from '../../widgets/SvgIcon';
 import { AppTabBar } from '../../widgets/tabs/AppTabBar';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { openInAppWebPage } from '../web/openInAppWebPage';
 import { buildChannelPage } from './buildChannelPage';
 import { HomeController } from './HomeController';
 import { homeBarColor, searchBoxColor } from './homeColors';
@@ -39,10 +38,6 @@ const plainButton = {
   justifyContent: 'center',
 } as const;
 
-function openCalendarWebPage(controller: HomeController): void {
-  void openInAppWebPage({ url: controller.calendarUrl(), showAppBar: false, backAllowed: true });
-}
-
 const HomeHeader = observer(function HomeHeader({ controller }: { controller: HomeController }) {
   const strings = stringsOf();
   const screen = useScreenSize();
@@ -62,7 +57,7 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
         type="button"
         aria-label={strings.homeCalendar}
         data-testid="home-calendar"
-        onClick={() => openCalendarWebPage(controller)}
+        onClick={() => controller.openCalendarWebPage()}
         style={{
           ...plainButton,
           position: 'relative',

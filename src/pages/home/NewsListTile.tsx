@@ -12,7 +12,7 @@ import { SvgIcon } from '../../widgets/SvgIcon';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { AdBannerCard } from './AdBannerCard';
 import { AuthorLine } from './AuthorLine';
-import { HighlightText } from './HighlightText';
+import { buildHighlightText } from './HighlightText';
 import { isNullOrEmpty } from './highlightSpans';
 import { VideoStripSection } from './VideoStripSection';
 
@@ -130,7 +130,7 @@ const NewsTile = observer(function NewsTile({
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <HighlightText text={item.name} color={paletteVar('textPrimary')} keyword={keyword} fontSize={17} />
+        {buildHighlightText(item.name, paletteVar('textPrimary'), keyword)}
         <div
           style={{
             display: 'flex',

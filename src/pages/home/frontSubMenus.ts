@@ -4,8 +4,7 @@ import { apiClient, applyApiBaseUrl } from '../../core/net/ApiClient';
 import { postRequest } from '../../core/net/apiCalls';
 import { directCallPaths } from '../../core/net/endpoints';
 import { frontNewsMenuId } from '../../core/settings';
-import type { MenuDataEntry } from '../../models/news';
-import { readNewsListItem } from '../../models/news';
+import { type MenuDataEntry, readNewsListItem } from '../../models/news';
 import { readList } from '../../models/read';
 
 /** The sub-menus of a first page's data, given as JSON text. */

@@ -5,7 +5,11 @@ import { sanitizeArticleHtml } from './sanitizeArticleHtml';
 describe('sanitizeArticleHtml', () => {
   it.each([
     ['a script tag', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['an event handler', '<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    [
+      'an event handler',
+      '<img src="https://x.test/a.png" onerror="alert(1)">',
+      '<img src="https://x.test/a.png">',
+    ],
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a script link in mixed case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html,hi">x</a>', '<a>x</a>'],
