@@ -26,6 +26,7 @@ import {
   type RegionItem,
   type UpdateMobileAnswer,
 } from '../account.ts';
+import { FlagRequest } from './FlagRequest.ts';
 
 export class CountryCodeListRequest extends EndpointRequest {
   protected readonly endpoint = endpoints.CountryCodeListRequest;
@@ -43,26 +44,16 @@ export class CountryCodeListRequest extends EndpointRequest {
 }
 
 /** Asks the server to text a verification code for the member login. */
-export class MobileCodeRequest extends EndpointRequest {
+export class MobileCodeRequest extends FlagRequest {
   protected readonly endpoint = endpoints.MobileCodeRequest;
+  protected readonly read = handleMobileCode;
   mobile: string;
   country_code_id: string;
-  success = false;
 
   constructor(params: { mobile: string; country_code_id: string }) {
     super();
     this.mobile = params.mobile;
     this.country_code_id = params.country_code_id;
-  }
-
-  override get showLoading(): boolean {
-    return true;
-  }
-
-  override onResponse(body: unknown): void {
-    const { ok, toast } = handleMobileCode(body);
-    this.success = ok;
-    if (toast !== undefined) showToast(toast);
   }
 }
 
@@ -136,15 +127,15 @@ export class ArticleDataRequest extends EndpointRequest {
 }
 
 /** The creator-account application. */
-export class SaveMemberMediaRequest extends EndpointRequest {
+export class SaveMemberMediaRequest extends FlagRequest {
   protected readonly endpoint = endpoints.SaveMemberMediaRequest;
+  protected readonly read = handleSaveMemberMedia;
   media_media_name: string;
   media_type: number;
   media_operator_name: string;
   media_idcard: string;
   media_email: string;
   media_idcard_onimg: string;
-  success = false;
 
   constructor(params: {
     media_media_name: string;
@@ -162,16 +153,6 @@ export class SaveMemberMediaRequest extends EndpointRequest {
     this.media_email = params.media_email;
     this.media_idcard_onimg = params.media_idcard_onimg;
   }
-
-  override get showLoading(): boolean {
-    return true;
-  }
-
-  override onResponse(body: unknown): void {
-    const { ok, toast } = handleSaveMemberMedia(body);
-    this.success = ok;
-    if (toast !== undefined) showToast(toast);
-  }
 }
 
 /** The member's approved creator-account form. */
@@ -185,9 +166,8 @@ export class MediaFormRequest extends EndpointRequest {
   }
 }
 
-export class ProvinceListRequest extends EndpointRequest {
-  // "type" and "countryId" are the table's own values.
-  protected readonly endpoint = endpoints.ProvinceListRequest;
+/** The region lists of the picker, one level each. */
+abstract class RegionListRequest extends EndpointRequest {
   regions: RegionItem[] = [];
 
   override onResponse(body: unknown): void {
@@ -196,37 +176,30 @@ export class ProvinceListRequest extends EndpointRequest {
   }
 }
 
-export class CityListRequest extends EndpointRequest {
+export class ProvinceListRequest extends RegionListRequest {
+  // "type" and "countryId" are the table's own values.
+  protected readonly endpoint = endpoints.ProvinceListRequest;
+}
+
+export class CityListRequest extends RegionListRequest {
   protected readonly endpoint = endpoints.CityListRequest;
   /** The picked province's "_id". */
   provinceId: string;
-  regions: RegionItem[] = [];
 
   constructor(provinceId: string) {
     super();
     this.provinceId = provinceId;
   }
-
-  override onResponse(body: unknown): void {
-    const regions = handleRegionList(body);
-    if (regions) this.regions = regions;
-  }
 }
 
-export class CountyListRequest extends EndpointRequest {
+export class CountyListRequest extends RegionListRequest {
   protected readonly endpoint = endpoints.CountyListRequest;
   /** The picked city's "_id". */
   cityId: string;
-  regions: RegionItem[] = [];
 
   constructor(cityId: string) {
     super();
     this.cityId = cityId;
-  }
-
-  override onResponse(body: unknown): void {
-    const regions = handleRegionList(body);
-    if (regions) this.regions = regions;
   }
 }
 
@@ -263,25 +236,15 @@ export class ReportContentRequest extends EndpointRequest {
 }
 
 /** Hides a content item from the reader's feeds. */
-export class BlockContentRequest extends EndpointRequest {
+export class BlockContentRequest extends FlagRequest {
   protected readonly endpoint = endpoints.BlockContentRequest;
+  protected readonly read = handleReportOrBlock;
   dataId: string;
   data_type: string;
-  success = false;
 
   constructor(params: { dataId: string; data_type: string }) {
     super();
     this.dataId = params.dataId;
     this.data_type = params.data_type;
-  }
-
-  override get showLoading(): boolean {
-    return true;
-  }
-
-  override onResponse(body: unknown): void {
-    const { ok, toast } = handleReportOrBlock(body);
-    this.success = ok;
-    if (toast !== undefined) showToast(toast);
   }
 }

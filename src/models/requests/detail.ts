@@ -1,7 +1,6 @@
 // The requests of the article detail page and its comments.
 import { EndpointRequest } from '../../core/net/EndpointRequest.ts';
 import { endpoints } from '../../core/net/endpoints.ts';
-import { showToast } from '../../core/toast.ts';
 import {
   type CommentDetail,
   type CommentItem,
@@ -17,6 +16,7 @@ import {
   type NewsRelatedContent,
   type RelatedNewsItem,
 } from '../detail.ts';
+import { FlagRequest } from './FlagRequest.ts';
 
 export class NewsDetailRequest extends EndpointRequest {
   protected readonly endpoint = endpoints.NewsDetailRequest;
@@ -91,13 +91,13 @@ export class CommentDetailRequest extends EndpointRequest {
 }
 
 /** A comment on an article ("reviewId" empty) or a reply to the comment "reviewId". */
-export class PostCommentRequest extends EndpointRequest {
+export class PostCommentRequest extends FlagRequest {
   protected readonly endpoint = endpoints.PostCommentRequest;
+  protected readonly read = (body: unknown) => handleFlagWithMessage(body, 'comment');
   evaluationContent: string;
   reviewId: string;
   data_type: string;
   dataId: string;
-  success = false;
 
   constructor(params: { evaluationContent: string; reviewId: string; data_type: string; dataId: string }) {
     super();
@@ -106,43 +106,23 @@ export class PostCommentRequest extends EndpointRequest {
     this.data_type = params.data_type;
     this.dataId = params.dataId;
   }
-
-  override get showLoading(): boolean {
-    return true;
-  }
-
-  override onResponse(body: unknown): void {
-    const { ok, toast } = handleFlagWithMessage(body, 'comment');
-    this.success = ok;
-    if (toast !== undefined) showToast(toast);
-  }
 }
 
 /** The "type" of a collection change. */
 export const CollectionChange = { add: 0, remove: 1 } as const;
 export type CollectionChange = (typeof CollectionChange)[keyof typeof CollectionChange];
 
-export class AddCollectionRequest extends EndpointRequest {
+export class AddCollectionRequest extends FlagRequest {
   protected readonly endpoint = endpoints.AddCollectionRequest;
+  protected readonly read = (body: unknown) => handleFlagWithMessage(body, 'collection');
   dataId: string;
   data_type: string;
   type: CollectionChange;
-  success = false;
 
   constructor(params: { dataId: string; data_type: string; type: CollectionChange }) {
     super();
     this.dataId = params.dataId;
     this.data_type = params.data_type;
     this.type = params.type;
-  }
-
-  override get showLoading(): boolean {
-    return true;
-  }
-
-  override onResponse(body: unknown): void {
-    const { ok, toast } = handleFlagWithMessage(body, 'collection');
-    this.success = ok;
-    if (toast !== undefined) showToast(toast);
   }
 }

@@ -72,21 +72,23 @@ export class MemberHomePageInfoRequest extends EndpointRequest {
   }
 }
 
-type MemberPageParams = { memberId: string; page: number; type: number };
-
-export class MemberHomePageNewsListRequest extends EndpointRequest {
-  protected readonly endpoint = endpoints.MemberHomePageNewsListRequest;
+/** One page of a member's list of the given "type". */
+abstract class MemberPageRequest extends EndpointRequest {
   memberId: string;
   page: number;
   type: number;
-  articles: MemberNewsItem[] = [];
 
-  constructor(params: MemberPageParams) {
+  constructor(params: { memberId: string; page: number; type: number }) {
     super();
     this.memberId = params.memberId;
     this.page = params.page;
     this.type = params.type;
   }
+}
+
+export class MemberHomePageNewsListRequest extends MemberPageRequest {
+  protected readonly endpoint = endpoints.MemberHomePageNewsListRequest;
+  articles: MemberNewsItem[] = [];
 
   override onResponse(body: unknown): void {
     const articles = handleMemberHomePageNewsList(body);
@@ -95,19 +97,9 @@ export class MemberHomePageNewsListRequest extends EndpointRequest {
 }
 
 /** The accounts a member follows, or its fans, by "type". */
-export class MemberAttentionPageListRequest extends EndpointRequest {
+export class MemberAttentionPageListRequest extends MemberPageRequest {
   protected readonly endpoint = endpoints.MemberAttentionPageListRequest;
-  memberId: string;
-  page: number;
-  type: number;
   members: FollowItem[] = [];
-
-  constructor(params: MemberPageParams) {
-    super();
-    this.memberId = params.memberId;
-    this.page = params.page;
-    this.type = params.type;
-  }
 
   override onResponse(body: unknown): void {
     const members = handleMemberAttentionPageList(body);
@@ -116,19 +108,9 @@ export class MemberAttentionPageListRequest extends EndpointRequest {
 }
 
 /** Member and media lists by "type": 12 the hot columns, 3 and 4 the activity rankings. */
-export class MediaListRequest extends EndpointRequest {
+export class MediaListRequest extends MemberPageRequest {
   protected readonly endpoint = endpoints.MediaListRequest;
-  memberId: string;
-  page: number;
-  type: number;
   members: MediaMember[] = [];
-
-  constructor(params: MemberPageParams) {
-    super();
-    this.memberId = params.memberId;
-    this.page = params.page;
-    this.type = params.type;
-  }
 
   override onResponse(body: unknown): void {
     const members = handleMediaList(body);

@@ -44,8 +44,8 @@ export class MemberCollectionPageListRequest extends EndpointRequest {
   }
 }
 
-export class MemberTracePageListRequest extends EndpointRequest {
-  protected readonly endpoint = endpoints.MemberTracePageListRequest;
+/** A page of the member's reading footprints or likes, grouped by day. */
+abstract class HistoryPageRequest extends EndpointRequest {
   page: number;
   days: HistoryDayGroup[] = [];
 
@@ -60,20 +60,12 @@ export class MemberTracePageListRequest extends EndpointRequest {
   }
 }
 
-export class MemberLikePageListRequest extends EndpointRequest {
+export class MemberTracePageListRequest extends HistoryPageRequest {
+  protected readonly endpoint = endpoints.MemberTracePageListRequest;
+}
+
+export class MemberLikePageListRequest extends HistoryPageRequest {
   protected readonly endpoint = endpoints.MemberLikePageListRequest;
-  page: number;
-  days: HistoryDayGroup[] = [];
-
-  constructor(page: number) {
-    super();
-    this.page = page;
-  }
-
-  override onResponse(body: unknown): void {
-    const days = handleHistoryPage(body);
-    if (days) this.days = days;
-  }
 }
 
 export class MemberHomePageActivityListRequest extends EndpointRequest {

@@ -2,42 +2,19 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixture } from '../../../dev/fixtures.ts';
 import { AppLog } from '../../core/log.ts';
 import { ApiResult } from '../../core/net/ApiRequest.ts';
-import type { EndpointRequest } from '../../core/net/EndpointRequest.ts';
 import { setToastSink } from '../../core/toast.ts';
+import { ActivitySignUpRequest } from './activity.ts';
+import { LaunchPopupRequest } from './ads.ts';
 import {
-  ActivityDetailRequest,
-  ActivityListRequest,
-  ActivitySignUpRequest,
-  SignUpCheckRequest,
-} from './activity.ts';
-import { AdListRequest, LaunchPopupRequest } from './ads.ts';
-import {
-  AudioNewsRequest,
-  ChannelMenusRequest,
   ChannelNewsRequest,
-  FastNewsRequest,
   FrontNewsRequest,
   FrontSectionsRequest,
-  MemberChannelsRequest,
   SaveChannelOrderRequest,
   SavePostRequest,
 } from './channel.ts';
-import {
-  ColumnArticlesRequest,
-  FollowFeedRequest,
-  FollowTopMembersRequest,
-  HotColumnsRequest,
-  RecommendMembersRequest,
-} from './column.ts';
-import { NewsRemindRequest } from './remind.ts';
-import {
-  HotSearchRequest,
-  SearchActivityRequest,
-  SearchAllRequest,
-  SearchMediaRequest,
-  SearchNewsRequest,
-  SearchVideoRequest,
-} from './search.ts';
+import { FollowFeedRequest } from './column.ts';
+import { requestCases } from './requestTestKit.ts';
+import { SearchAllRequest } from './search.ts';
 import { AppVersionRequest } from './version.ts';
 
 const served = (name: string): Record<string, unknown> => JSON.parse(fixture(name));
@@ -46,62 +23,10 @@ afterEach(() => {
   setToastSink(null);
 });
 
-const paramCases: [EndpointRequest, Record<string, unknown>][] = [
-  [new AdListRequest('151ebcd379da4dfda5396df57792bced'), { space_id: '151ebcd379da4dfda5396df57792bced' }],
-  [
-    new ActivityListRequest({ page: 2, pageSize: 10, date: '2025-06-20', startDate: '', endDate: '' }),
-    { page: 2, pageSize: 10, date: '2025-06-20', startDate: '', endDate: '' },
-  ],
-  [new ActivityDetailRequest('a1'), { actId: 'a1' }],
-  [new NewsRemindRequest(), {}],
-  [
-    new ActivitySignUpRequest({
-      actId: 'a1',
-      name: '周明',
-      phone: '13800138000',
-      email: '',
-      compName: '岚禾',
-    }),
-    { actId: 'a1', name: '周明', phone: '13800138000', email: '', compName: '岚禾' },
-  ],
-  [new SignUpCheckRequest('a1'), { actId: 'a1' }],
-  [new HotSearchRequest(), {}],
-  [new SearchAllRequest('茅台'), { keywords: '茅台' }],
-  [new SearchNewsRequest('茅台'), { page: 1, keywords: '茅台' }],
-  [new SearchMediaRequest('茅台', 3), { page: 3, keywords: '茅台' }],
-  [new SearchVideoRequest('茅台', 2), { page: 2, keywords: '茅台' }],
-  [new SearchActivityRequest('茅台'), { page: 1, keywords: '茅台' }],
-  [new FrontSectionsRequest(), {}],
-  [
-    new FrontNewsRequest(2),
-    { menuId: 'a47a3aba56a84c3b97625ba37ba390c1', keywords: '', page: 2, pageSize: 20 },
-  ],
-  [new ChannelNewsRequest('c1', 3), { page: 3, pageSize: 20, menuId: 'c1' }],
-  [new SaveChannelOrderRequest(['1350', '1351']), { menuList: ['1350', '1351'] }],
-  [new AudioNewsRequest(1), { page: 1 }],
-  [
-    new SavePostRequest('今日复盘', ['a.png']),
-    { name: '今日复盘', data_id: 0, data_type: 20, imgs: ['a.png'] },
-  ],
-  [new LaunchPopupRequest(), {}],
-  [new HotColumnsRequest(), { page: 1, type: 12 }],
-  [new ColumnArticlesRequest(2), { page: 2, menuId: '0efa6d15cc664b9b81468c97e0a82d10' }],
-  [new FollowTopMembersRequest(), {}],
-  [new RecommendMembersRequest('1001'), { page: '1', pagesize: '8', memberId: '1001', type: 0 }],
-  [new FollowFeedRequest(2, '1'), { page: 2, type: '1' }],
-  [new ChannelMenusRequest(''), { menuId: '' }],
-  [new FastNewsRequest('1352', 2), { menuId: '1352', page: 2 }],
-  [new MemberChannelsRequest(), {}],
-  [new AppVersionRequest(), { 'app-appType': 'android', 'app-siteId': 203 }],
-];
-
 describe('parameter maps', () => {
-  it.each(paramCases.map(([request, params]) => [request.constructor.name, request, params] as const))(
-    '%s sends its keys in table order',
-    (_name, request, params) => {
-      expect(Object.entries(request.params)).toEqual(Object.entries(params));
-    },
-  );
+  it.each(Object.entries(requestCases))('%s sends its keys in table order', (_name, { make, params }) => {
+    expect(Object.entries(make().params)).toEqual(Object.entries(params));
+  });
 });
 
 describe('result fields', () => {
