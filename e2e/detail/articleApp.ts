@@ -2,11 +2,9 @@
 // the offered update postponed, optionally the seeded member's session), the app started
 // on "/" with the home tab, the fake server's controls and what the app asked it.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { fakeServer, openHome as openHomeAsReader } from '../home/homeApp';
 
-export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
-export const launchSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
-export const fastNewsChannel = '1351';
-export const seededMember = { token: 'test-token-1001', memberId: '1001' } as const;
+export { control, fakeServer, fastNewsChannel, launchSpaceId, seededMember } from '../home/homeApp';
 
 /** The fast-news channel's second tile: two body pictures and a web link. */
 export const brokerArticle = {
@@ -18,54 +16,19 @@ export const brokerArticle = {
 export const videoArticleId = 'b7d4e2a91c3f4e6d8a0b5c7e9f1d3a26';
 export const xssArticleId = 'xss-corpus-article';
 
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok(), `control ${path}`).toBe(true);
-}
-
 export interface ArticleStart {
   member?: boolean;
   language?: 'zh_CN' | 'zh_TW';
   look?: 'light' | 'dark';
 }
 
-const emptyList = '{"result":1,"msg":"获取成功","data":[]}';
-
 /** Opens the app on "/" as a returning reader, with no launch or popup ad in the way. */
 export async function openHome(
   page: Page,
   { member = false, language = 'zh_CN', look = 'light' }: ArticleStart = {},
 ) {
-  await control(page, 'reset');
   await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
-  await page.route(`${fakeServer}/appapi/ads/launchPopup`, (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{"result":1,"msg":"获取成功","data":{}}' }),
-  );
-  await page.route(`${fakeServer}/appapi/ads/listData`, (route) => {
-    const body = route.request().postDataJSON() as { space_id?: string } | null;
-    if (body?.space_id === launchSpaceId)
-      return route.fulfill({ contentType: 'application/json', body: emptyList });
-    return route.fallback();
-  });
-  const stored: Record<string, string> = {
-    kIsJumpGuide: 'b:1',
-    isAgreeWithUserAgreementKey: 'b:1',
-    kCacheUpdateVersion: 'i:320',
-    kIsIgnoreVersionUpdate: 'b:1',
-    kLocalLanguage: `s:${language}`,
-  };
-  if (member) {
-    stored.kToken = `s:${seededMember.token}`;
-    stored.kMember = `s:${seededMember.memberId}`;
-  }
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded') !== null) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, stored);
-  await page.goto('/');
-  await expect(topPage(page)).toHaveAttribute('data-route', '/');
+  await openHomeAsReader(page, { member, language });
 }
 
 export function topPage(page: Page): Locator {
