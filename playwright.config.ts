@@ -16,8 +16,9 @@ function findChromium(): string {
 }
 
 const ci = process.env.CI === 'true';
-const appPort = 5180;
-const fakePort = 8790;
+// Ports can be moved so that several checkouts run their browser tests side by side.
+const appPort = Number(process.env.E2E_APP_PORT ?? 5180);
+const fakePort = Number(process.env.E2E_FAKE_PORT ?? 8790);
 
 export default defineConfig({
   testDir: 'e2e',

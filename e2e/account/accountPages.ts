@@ -3,7 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The config may run the fake server on a port of its own. */
-export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+import { fakeServer } from '../fakeServerOrigin';
+
+export { fakeServer };
 export const topPage = '[data-top="true"]';
 
 export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {

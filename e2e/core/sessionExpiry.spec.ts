@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-const fakeServer = 'http://127.0.0.1:8790';
+import { fakeServer } from '../fakeServerOrigin';
+
 const top = '[data-top="true"]';
 
 async function control(page: Page, path: string, body: unknown = {}) {

@@ -2,7 +2,9 @@
 // demo pages' addresses.
 import { expect, type Page } from '@playwright/test';
 
-export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+import { fakeServer } from '../fakeServerOrigin';
+
+export { fakeServer };
 
 export async function control(page: Page, path: string, body: unknown = {}) {
   const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });

@@ -4,7 +4,9 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The fake server's origin; a private run on ports of its own names another. */
-export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+import { fakeServer } from '../fakeServerOrigin';
+
+export { fakeServer };
 export const launchSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
 export const fundChannel = '7009de17abbf5069924b666094aa7c4d';
 export const fastNewsChannel = '1351';

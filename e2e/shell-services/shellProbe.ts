@@ -3,7 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The fake server the app talks to (a private run may move it). */
-export const fakeServer = process.env.FAKE_SERVER_ORIGIN ?? 'http://127.0.0.1:8790';
+import { fakeServer } from '../fakeServerOrigin';
+
+export { fakeServer };
 
 export const topPage = '[data-top="true"]';
 

@@ -4,7 +4,9 @@
 import { expect, type Page } from '@playwright/test';
 
 // The fake server the config starts; SHELL_FAKE_SERVER points a local run at another one.
-export const fakeServer = process.env.SHELL_FAKE_SERVER ?? 'http://127.0.0.1:8790';
+import { fakeServer } from '../fakeServerOrigin';
+
+export { fakeServer };
 export const topPage = '[data-top="true"]';
 
 export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
