@@ -186,6 +186,20 @@ export const AppStringsZhHans = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
+
+  // Search
+  searchHint: '请输入关键词',
+  searchCancel: '取消',
+  searchHistoryTitle: '热搜历史',
+  searchHistoryClear: '清除',
+  searchHotTitle: '岚禾社热搜',
+  searchMore: '更多',
+  searchTabAll: '综合',
+  searchTabNews: '资讯',
+  searchTabMedia: '媒体号',
+  searchTabVideo: '视频',
+  searchTabActivity: '活动',
+  searchLabel: '搜索',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;

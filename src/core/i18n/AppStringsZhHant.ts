@@ -186,4 +186,18 @@ export const AppStringsZhHant: AppStrings = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友評論',
   detailNoComments: '還沒有評論!快來搶沙發吧',
+
+  // Search
+  searchHint: '請輸入關鍵字',
+  searchCancel: '取消',
+  searchHistoryTitle: '熱搜歷史',
+  searchHistoryClear: '清除',
+  searchHotTitle: '嵐禾社熱搜',
+  searchMore: '更多',
+  searchTabAll: '綜合',
+  searchTabNews: '資訊',
+  searchTabMedia: '媒體號',
+  searchTabVideo: '視頻',
+  searchTabActivity: '活動',
+  searchLabel: '搜尋',
 };
