@@ -186,4 +186,20 @@ export const AppStringsZhHant: AppStrings = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友評論',
   detailNoComments: '還沒有評論!快來搶沙發吧',
+
+  // Video tab, follow feed, post cards and member rows
+  postShare: '分享',
+  postComment: '評論',
+  postLike: '點贊',
+  postLikedAlready: '已經點贊',
+  memberFans: '粉丝 ',
+  videoSectionMore: '更多',
+  followHint: '您還沒有關註賬號，為您推薦熱門內容',
+  followMine: '我的關注',
+  followRecommended: '他們也在嵐禾財經',
+  followSeeMore: '查看更多',
+  followAnotherBatch: '換一批',
+  followAll: '一鍵關註',
+  followAllNoneSelected: '請先選擇要關注的賬號',
+  followSelect: '選擇',
 };
