@@ -101,7 +101,7 @@ export const SearchAllTab = observer(function SearchAllTab() {
         <Section name={activitySection.name} onMore={() => showPage('activity')}>
           {activitySection.dataList.map((activity, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a hit is its place in the answer
-            <ActivityHitRow key={i} activity={activity} padding="0 15px 0 16px" />
+            <ActivityHitRow key={i} activity={activity} insets={{ left: 16, right: 15 }} />
           ))}
         </Section>
       )}

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServer } from '../../../dev/testing.ts';
+import { AppStringsZhHans } from '../../core/i18n/AppStringsZhHans';
 import { setToastSink } from '../../core/toast';
 import { registry } from '../../kit/registry';
 import { installHomeTestServices } from '../home/homeTestServices';
@@ -8,12 +9,11 @@ import { SearchController } from './SearchController';
 import { SearchListController } from './SearchListController';
 import { loadHotSearchHistory } from './searchHistory';
 import { searchResultLabels } from './searchResultPages';
-import { AppStringsZhHans } from '../../core/i18n/AppStringsZhHans';
 
 const fake = setupFakeServer();
 
 async function startSearch(history?: string) {
-  const stored = history === undefined ? {} : { hotSearchHistory: history };
+  const stored: Record<string, string> = history === undefined ? {} : { hotSearchHistory: history };
   const { services, preferences } = await installHomeTestServices(stored);
   const opened = vi.fn();
   const controller = registry.put(SearchController, new SearchController(opened));
@@ -96,7 +96,12 @@ describe('the result page submit', () => {
     ['six tabs', ['a', 'b', 'c', 'd', 'e', 'f'], ['a', 'b', 'c', 'd', 'e']],
     ['a blank label', ['综合', ' '], ['综合', '资讯', '媒体号', '视频', '活动']],
   ])('labels the five pages from %s', (_what, names, expected) => {
-    expect(searchResultLabels(names.map((name) => ({ name })), AppStringsZhHans)).toEqual(expected);
+    expect(
+      searchResultLabels(
+        names.map((name) => ({ name })),
+        AppStringsZhHans,
+      ),
+    ).toEqual(expected);
   });
 });
 

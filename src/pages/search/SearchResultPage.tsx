@@ -51,7 +51,7 @@ const pages = [
     key="activity"
     kind="activity"
     estimateSize={110}
-    renderRow={(activity) => <ActivityHitRow activity={activity} padding="0 20px" />}
+    renderRow={(activity) => <ActivityHitRow activity={activity} insets={{ left: 20, right: 20 }} />}
   />,
 ];
 
