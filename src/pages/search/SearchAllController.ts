@@ -10,6 +10,7 @@ import {
   type SearchNewsSection,
   type SearchVideoSection,
 } from '../../models/search';
+import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 
 export class SearchAllController extends Controller {
   /** False until the first answer; a failed load keeps the loading picture. */
@@ -52,8 +53,9 @@ export class SearchAllController extends Controller {
     try {
       const request = await runApiRequest(new SearchAllRequest(text));
       if (generation === this.generation) this.take(request);
-    } catch {
-      // the runner told the reader; the page keeps what it showed
+    } catch (error) {
+      // the page keeps what it showed
+      if (generation === this.generation) toastLoadFailure(error, 'search all');
     }
   }
 

@@ -8,6 +8,7 @@ import { Controller } from '../../kit/Controller';
 import { registry } from '../../kit/registry';
 import { HotSearchRequest, SearchAllRequest } from '../../models/requests/search';
 import type { HotSearchWord, SearchAdItem, SearchTab } from '../../models/search';
+import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { TabController } from '../../widgets/tabs/TabController';
 import { isWebUrl } from '../web/isWebUrl';
 import { openInAppWebPage } from '../web/openInAppWebPage';
@@ -62,8 +63,9 @@ export class SearchController extends Controller {
     try {
       const request = await runApiRequest(new HotSearchRequest());
       this.takeHotSearch(request.words, request.ads);
-    } catch {
-      // the runner told the reader; the page keeps its empty hot words and no banner
+    } catch (error) {
+      // the page keeps its empty hot words and no banner
+      toastLoadFailure(error, 'hot search');
     }
   }
 
@@ -122,8 +124,9 @@ export class SearchController extends Controller {
     try {
       const request = await runApiRequest(new SearchAllRequest(text));
       this.takeTabs(request.tabs);
-    } catch {
-      // no tabs: the result page stays empty, as the runner's message says why
+    } catch (error) {
+      // no tabs: the result page stays empty
+      toastLoadFailure(error, 'search tabs');
     }
   }
 
