@@ -1,5 +1,6 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
+import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
@@ -12,6 +13,9 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetailsPage'));
+const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
+const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -27,4 +31,7 @@ export const appPages: readonly RouteEntry[] = [
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
   },
+  { name: '/commentDetailsPage', page: () => <CommentDetailsPage />, bindings: [commentDetailsBinding] },
+  { name: '/publishPostPage', page: () => <PublishPostPage /> },
+  { name: '/userFeedbackPage', page: () => <UserFeedbackPage /> },
 ];

@@ -215,6 +215,43 @@ export const AppStringsZhHans = {
   followAll: '一键关注',
   followAllNoneSelected: '请先选择要关注的账号',
   followSelect: '选择',
+
+  // Picking pictures (one form in both scripts)
+  cameraNoticeTitle: '相机权限使用说明',
+  cameraNoticeText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问相机。',
+  photosNoticeTitle: '存储空间/照片权限说明',
+  photosNoticeText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问本地相册及存储文件。',
+  permissionRefusedForGood: '你已拒绝权限, 请在设置中开启该权限',
+  pictureSourceTitle: '上传图片',
+  pictureSourceCamera: '拍照',
+  pictureSourceGallery: '从相册选择',
+
+  // Comment details
+  commentDetailsTitle: '评论',
+
+  // Pictures and posting
+  pictureAdd: '添加图片',
+  pictureRemove: '删除图片',
+  picturePickFailed: '图片读取失败，请重试',
+  postClose: '关闭',
+  postPublish: '发布',
+  postHint: '分享此刻的想法',
+  postTooManyPictures: '最多可上传6张图片',
+  postPictureRefused: '第{n}张图片上传失败',
+  postNotice: '网友评论仅供其表达个人看法，并不表明岚禾社立场，不得发布损害国家，违法乱纪，虚假广告等信息',
+
+  // Feedback (one form in both scripts)
+  feedbackTitle: '用户反馈',
+  feedbackCategoryTitle: '反馈类别',
+  feedbackContentTitle: '反馈内容',
+  feedbackContentHint: '请填写15字以上，以便于我们更好的为您提供帮助~',
+  feedbackContactTitle: '联系方式',
+  feedbackContactHint: '请留下您的邮箱或者电话，方便我们联系您噢',
+  feedbackSubmit: '提交反馈',
+  feedbackContentEmpty: '内容不能为空',
+  feedbackContactEmpty: '联系方式不能为空',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;

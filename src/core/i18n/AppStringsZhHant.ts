@@ -215,4 +215,41 @@ export const AppStringsZhHant: AppStrings = {
   followAll: '一鍵關註',
   followAllNoneSelected: '請先選擇要關注的賬號',
   followSelect: '選擇',
+
+  // Picking pictures (one form in both scripts)
+  cameraNoticeTitle: '相机权限使用说明',
+  cameraNoticeText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问相机。',
+  photosNoticeTitle: '存储空间/照片权限说明',
+  photosNoticeText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问本地相册及存储文件。',
+  permissionRefusedForGood: '你已拒绝权限, 请在设置中开启该权限',
+  pictureSourceTitle: '上传图片',
+  pictureSourceCamera: '拍照',
+  pictureSourceGallery: '從相册選擇',
+
+  // Comment details
+  commentDetailsTitle: '评论',
+
+  // Pictures and posting
+  pictureAdd: '添加圖片',
+  pictureRemove: '刪除圖片',
+  picturePickFailed: '圖片讀取失敗，請重試',
+  postClose: '關閉',
+  postPublish: '發佈',
+  postHint: '分享此刻的想法',
+  postTooManyPictures: '最多可上传6张图片',
+  postPictureRefused: '第{n}張圖片上傳失敗',
+  postNotice: '網友評論僅供其表達個人看法，並不表明嵐禾社立場，不得發佈損害國家，違法亂紀，虛假廣告等資訊',
+
+  // Feedback (one form in both scripts)
+  feedbackTitle: '用户反馈',
+  feedbackCategoryTitle: '反馈类别',
+  feedbackContentTitle: '反馈内容',
+  feedbackContentHint: '请填写15字以上，以便于我们更好的为您提供帮助~',
+  feedbackContactTitle: '联系方式',
+  feedbackContactHint: '请留下您的邮箱或者电话，方便我们联系您噢',
+  feedbackSubmit: '提交反馈',
+  feedbackContentEmpty: '内容不能为空',
+  feedbackContactEmpty: '联系方式不能为空',
 };
