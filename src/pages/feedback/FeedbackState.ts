@@ -3,6 +3,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appNavigator } from '../../app/appNavigator';
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
+import { reloadMemberInfo } from '../../app/memberSession';
 import { countCharacters, takeCharacters } from '../../core/characters';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { logDebug } from '../../core/log';
@@ -34,6 +35,9 @@ export class FeedbackState extends Controller {
   pictures: readonly string[] = [];
   sending = false;
 
+  /** Whether the member has typed in the contact field: a late record then leaves it alone. */
+  private contactTouched = false;
+
   constructor(private readonly goBack: () => void = () => appNavigator.back()) {
     super();
     this.contact = initialContact(findMemberInfoController().userMainInfo);
@@ -46,10 +50,25 @@ export class FeedbackState extends Controller {
       selectCategory: action,
       setContent: action,
       setContact: action,
+      takeRecordContact: action,
       removePicture: action,
       setSending: action,
       addPicture: action,
     });
+  }
+
+  protected override onInit(): void {
+    const member = findMemberInfoController();
+    // Opened before the member record came (straight by its route): fetch it for the contact.
+    if (member.userMainInfo._id !== '') return;
+    reloadMemberInfo(member).then(
+      () => this.takeRecordContact(initialContact(member.userMainInfo)),
+      () => {},
+    );
+  }
+
+  takeRecordContact(contact: string): void {
+    if (!this.isClosed && !this.contactTouched) this.contact = contact;
   }
 
   selectCategory(index: number): void {
@@ -63,6 +82,7 @@ export class FeedbackState extends Controller {
   }
 
   setContact(text: string): void {
+    this.contactTouched = true;
     this.contact = text;
   }
 
