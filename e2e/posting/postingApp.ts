@@ -54,6 +54,8 @@ export function pngFile(name = `pick-${(pictureNumber += 1)}.png`) {
 /** Chooses "拍照" or "从相册选择" on the source sheet and feeds the picker the files. */
 export async function pickThrough(page: Page, choice: '拍照' | '从相册选择', count = 1): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('image-source-sheet').getByRole('menuitem', { name: choice }).click();
+  // the gallery's label has a traditional form of its own
+  const name = choice === '拍照' ? choice : /^(从相册选择|從相册選擇)$/;
+  await page.getByTestId('image-source-sheet').getByRole('menuitem', { name }).click();
   await (await chooser).setFiles(Array.from({ length: count }, () => pngFile()));
 }
