@@ -1,6 +1,6 @@
 // The app's life as the host reports it: coming back to the foreground, going to the
 // background, the system back button, and ending the app.
-import type { PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { logDebug } from '../../core/log';
 
 export type AppLifecycleEvents = {
@@ -24,7 +24,15 @@ export interface AppLifecyclePlatform {
 type Subscribe = (listener: () => void) => Promise<PluginListenerHandle>;
 
 export class AppLifecycleChannel {
-  constructor(private readonly platform: AppLifecyclePlatform) {}
+  constructor(
+    private readonly platform: AppLifecyclePlatform,
+    private readonly systemName: () => string = () => Capacitor.getPlatform(),
+  ) {}
+
+  /** iOS apps cannot end themselves: where the app would, it shows why it cannot go on instead. */
+  get canExit(): boolean {
+    return this.systemName() !== 'ios';
+  }
 
   /** Calls `listener` each time the app comes back to the foreground, until the returned function is called. */
   onResume(listener: () => void): () => void {
@@ -40,8 +48,9 @@ export class AppLifecycleChannel {
     return this.subscribe('backButton', (cell) => this.platform.onBackButton(cell), listener);
   }
 
-  /** Ends the app process. */
+  /** Ends the app process; does nothing where the app cannot end itself. */
   async exitApp(): Promise<void> {
+    if (!this.canExit) return;
     await this.platform.exitApp();
   }
 
