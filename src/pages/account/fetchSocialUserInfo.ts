@@ -1,7 +1,12 @@
 // Asks the social SDK who the reader is on a platform. The reader confirms in the
 // platform's own app, so the answer may take long, fail, be cancelled or never come.
 import { logDebug } from '../../core/log';
-import type { SocialChannel, SocialDbInfo, SocialUser, SocialUserInfoReply } from '../../platform/social/SocialChannel';
+import type {
+  SocialChannel,
+  SocialDbInfo,
+  SocialUser,
+  SocialUserInfoReply,
+} from '../../platform/social/SocialChannel';
 import { SocialPlatformId } from '../../platform/social/SocialChannel';
 import { socialChannel } from '../../platform/social/socialPlugin';
 import type { SocialAccount } from './accountCalls';
