@@ -106,16 +106,57 @@ test('without the ad SDK, a launch whose ad is the SDK’s goes straight home', 
   expect(errors).toEqual([]);
 });
 
-test('without the social SDK the login page offers no social login', async ({ page }) => {
-  await takeAway(page, ['SocialSdk']);
-  await seedStore(page, returningDevice);
-  await page.goto('/?probe&route=/__probe');
-  await expectTopRoute(page, '/__probe');
-  await page.evaluate(() => window.__probe?.open('/loginPage'));
-  await expectTopRoute(page, '/loginPage');
+const looks = ['light', 'dark'] as const;
+const scripts = { hans: 'zh_CN', hant: 'zh_TW' } as const;
 
-  const login = page.locator(topPage);
-  await expect(login.getByRole('button', { name: '获取验证码' })).toBeVisible();
-  await expect(login.getByRole('button', { name: '微信登录' })).toHaveCount(0);
-  await expect(login.getByText('其他登陆方式')).toHaveCount(0);
-});
+for (const look of looks) {
+  for (const [script, language] of Object.entries(scripts)) {
+    test.describe(`${look}, ${script}`, () => {
+      test.beforeEach(async ({ page }) => {
+        await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
+      });
+
+      test('where the app cannot end itself, the refusal stays in the page and asks again', async ({
+        page,
+      }) => {
+        await seedStore(page, { kLocalLanguage: `s:${language}` });
+        await openApp(page);
+        await page.evaluate(() => window.__native?.App.setExitSupported(false));
+        await page
+          .getByRole('alertdialog', { name: '个人信息保护指引' })
+          .getByRole('button', { name: '不同意', exact: true })
+          .click();
+        await page
+          .getByRole('alertdialog', { name: '不同意' })
+          .getByRole('button', { name: '不同意并退出' })
+          .click();
+
+        const notice = page.getByTestId('consent-refused');
+        await expect(notice).toBeVisible();
+        expect(await page.evaluate(() => window.__native?.App.exited)).toBe(false);
+        await expect(page).toHaveScreenshot(`consent-refused-${look}-${script}.png`);
+
+        await notice.getByRole('button').click();
+        await expect(page.getByRole('alertdialog', { name: '个人信息保护指引' })).toBeVisible();
+        expect(await storedText(page, 'isAgreeWithUserAgreementKey')).toBeNull();
+      });
+
+      test('the login page without the social SDK', async ({ page }) => {
+        await takeAway(page, ['SocialSdk']);
+        await seedStore(page, { ...returningDevice, kLocalLanguage: `s:${language}` });
+        await page.goto('/?probe&route=/__probe');
+        await expectTopRoute(page, '/__probe');
+        await page.evaluate(() => window.__probe?.open('/loginPage'));
+        await expectTopRoute(page, '/loginPage');
+        const login = page.locator(topPage);
+        await expect(login.getByRole('textbox').first()).toBeVisible();
+        await expect(
+          login.getByRole('button', { name: script === 'hans' ? '微信登录' : '微信登入' }),
+        ).toHaveCount(0);
+        await expect(login.getByText(script === 'hans' ? '其他登陆方式' : '其他登入方式')).toHaveCount(0);
+
+        await expect(page).toHaveScreenshot(`login-without-social-${look}-${script}.png`);
+      });
+    });
+  }
+}

@@ -1,6 +1,6 @@
 // The app's life as the host reports it: coming back to the foreground, going to the
 // background, the system back button, and ending the app.
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { logDebug } from '../../core/log';
 
 export type AppLifecycleEvents = {
@@ -19,19 +19,18 @@ export interface AppLifecyclePlatform {
   onPause(listener: () => void): Promise<PluginListenerHandle>;
   onBackButton(listener: () => void): Promise<PluginListenerHandle>;
   exitApp(): Promise<void>;
+  /** False where apps cannot end themselves (iOS). */
+  readonly canExit: boolean;
 }
 
 type Subscribe = (listener: () => void) => Promise<PluginListenerHandle>;
 
 export class AppLifecycleChannel {
-  constructor(
-    private readonly platform: AppLifecyclePlatform,
-    private readonly systemName: () => string = () => Capacitor.getPlatform(),
-  ) {}
+  constructor(private readonly platform: AppLifecyclePlatform) {}
 
   /** iOS apps cannot end themselves: where the app would, it shows why it cannot go on instead. */
   get canExit(): boolean {
-    return this.systemName() !== 'ios';
+    return this.platform.canExit;
   }
 
   /** Calls `listener` each time the app comes back to the foreground, until the returned function is called. */
