@@ -186,6 +186,16 @@ export const AppStringsZhHans = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
+
+  // Audio news
+  audioNewsTitle: '听 岚禾新闻',
+  audioMore: '更多',
+  audioPrevious: '上一条',
+  audioNext: '下一条',
+  audioPlay: '播放',
+  audioPause: '暂停',
+  audioSeek: '播放进度',
+  audioUnplayable: '该音频暂时无法播放',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;

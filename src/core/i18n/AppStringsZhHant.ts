@@ -186,4 +186,14 @@ export const AppStringsZhHant: AppStrings = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友評論',
   detailNoComments: '還沒有評論!快來搶沙發吧',
+
+  // Audio news
+  audioNewsTitle: '聽 嵐禾新聞',
+  audioMore: '更多',
+  audioPrevious: '上一條',
+  audioNext: '下一條',
+  audioPlay: '播放',
+  audioPause: '暫停',
+  audioSeek: '播放進度',
+  audioUnplayable: '該音頻暫時無法播放',
 };
