@@ -89,6 +89,15 @@ export class AudioNewsPageState extends Controller {
     if (this.canPlayNext) this.playAudioAtIndex(this.currentIndex + 1);
   }
 
+  /**
+   * The sound played to its end: the next one starts. After the last one the button
+   * offers to play again, since nothing plays any more.
+   */
+  onItemCompleted(): void {
+    if (this.canPlayNext) this.playNextAudio();
+    else this.setPaused();
+  }
+
   playPreviousAudio(): void {
     if (this.canPlayPrevious) this.playAudioAtIndex(this.currentIndex - 1);
   }

@@ -153,7 +153,7 @@ export const AudioNowPlaying = observer(function AudioNowPlaying({ state }: { st
       <AudioSeekBar
         player={state.player}
         onPosition={(ms) => state.onPosition(ms)}
-        onComplete={() => state.playNextAudio()}
+        onComplete={() => state.onItemCompleted()}
       />
       <div style={{ height: t.controlsGap }} />
       <AudioControls state={state} />
