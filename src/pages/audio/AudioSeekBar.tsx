@@ -22,6 +22,7 @@ export const audioSeekBarTokens = {
   /** Room for texts with hours: the pill grows and travels as much further. */
   longPillExtra: 40,
   textInset: 9,
+  textGap: 3,
   textSize: 12,
   /** An arrow key moves the position by this share of the length. */
   keyStep: 0.05,
@@ -60,6 +61,7 @@ export function TimeLabelThumb({
         fontSize: t.textSize,
         display: 'flex',
         alignItems: 'center',
+        gap: t.textGap,
         paddingLeft: t.textInset + t.pillHeight / 2,
         boxSizing: 'border-box',
         whiteSpace: 'nowrap',
