@@ -196,6 +196,21 @@ export const AppStringsZhHans = {
   audioPause: '暂停',
   audioSeek: '播放进度',
   audioUnplayable: '该音频暂时无法播放',
+  // Video tab, follow feed, post cards and member rows
+  postShare: '分享',
+  postComment: '评论',
+  postLike: '点赞',
+  postLikedAlready: '已经点赞',
+  memberFans: '粉丝 ',
+  videoSectionMore: '更多',
+  followHint: '您还没有关注账号，为您推荐热门内容',
+  followMine: '我的关注',
+  followRecommended: '他们也在岚禾财经',
+  followSeeMore: '查看更多',
+  followAnotherBatch: '换一批',
+  followAll: '一键关注',
+  followAllNoneSelected: '请先选择要关注的账号',
+  followSelect: '选择',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;
