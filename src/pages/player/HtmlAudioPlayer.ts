@@ -49,6 +49,7 @@ export class HtmlAudioPlayer extends AudioPlayerBase implements AudioPlayer {
     this.source = url;
     // Setting the address loads it afresh, also when it is the one playing: it starts over.
     this.audio.src = url;
+    this.announcePosition(0);
     await this.start(this.generation);
   }
 
