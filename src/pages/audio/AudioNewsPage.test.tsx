@@ -26,11 +26,12 @@ function pagesAsked(): number[] {
 }
 
 /** Opens the page on a fake player whose sounds are each `lengthMs` long. */
-async function openPage(lengthMs = 5_000) {
+async function openPage(lengthMs = 5_000, { blocked = false } = {}) {
   await installHomeTestServices();
   const toasts: string[] = [];
   setToastSink((text) => toasts.push(text));
   const player = new FakeAudioPlayer(lengthMs);
+  player.blockNextPlay = blocked;
   const page = render(<AudioNewsPage createPlayer={() => player} />);
   await waitFor(() => expect(player.calls.length).toBeGreaterThan(0));
   const controller = registry.find(AudioNewsController);
@@ -200,6 +201,14 @@ describe('the audio news page on a fake player', () => {
       '0.75',
       '00:45 / 01:00',
     ]);
+  });
+
+  it('waits for a tap when the system does not let the first item play by itself', async () => {
+    const { player, toasts } = await openPage(60_000, { blocked: true });
+    await waitFor(() => expect(button('audio-toggle').getAttribute('aria-label')).toBe('播放'));
+    expect([player.state, toasts]).toEqual(['paused', []]);
+    await tap(button('audio-toggle'));
+    expect([player.calls.at(-1), player.state]).toEqual(['resume', 'playing']);
   });
 
   it('lets go of the player when the page goes', async () => {
