@@ -15,6 +15,7 @@ import { AppTabBar } from '../../widgets/tabs/AppTabBar';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { openAudioNewsPage } from '../audio/openAudioNewsPage';
+import { openSearchHomePage } from '../search/openSearchPages';
 import { buildChannelPage } from './buildChannelPage';
 import { HomeController } from './HomeController';
 import { homeBarColor, searchBoxColor } from './homeColors';
@@ -80,10 +81,10 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
           }}
         />
       </button>
-      {/* The search page comes with its own screens; until then the box only shows. */}
       <button
         type="button"
         data-testid="home-search"
+        onClick={() => openSearchHomePage()}
         style={{
           ...plainButton,
           justifyContent: 'flex-start',
