@@ -49,7 +49,7 @@ export class InAppWebPageState extends Controller {
   constructor(
     readonly args: InAppWebPageArgs,
     private readonly exits: WebPageExits,
-    /** The host's web view on Android and iOS; null in the browser build, which shows a frame. */
+    /** The host's own web view where there is one; null where a sandboxed frame shows the page. */
     private readonly hostWebView: ExternalWebView | null,
     /** On the phones without a host web view: the system's browser for a page that refuses the frame. */
     private readonly framingFallback: FramingFallback | null = null,
