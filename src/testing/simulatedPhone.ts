@@ -53,7 +53,6 @@ const defaultAnswers: Readonly<Record<string, Handler>> = {
   'App.getInfo': () => ({ name: '岚禾财经pro', id: 'com.lanhe.finance', version: '1.0.0', build: '100' }),
   'AppLauncher.openUrl': () => ({ completed: true }),
   'Device.getId': () => ({ identifier: 'phone-device-1' }),
-  'Device.getInfo': () => ({ manufacturer: 'Maker', platform: 'android', osVersion: '14' }),
   'Network.getStatus': () => ({ connected: true, connectionType: 'wifi' }),
   'PushNotifications.checkPermissions': () => ({ receive: 'prompt' }),
   'PushNotifications.requestPermissions': () => ({ receive: 'granted' }),
@@ -69,6 +68,7 @@ declare global {
 export function simulatePhone(platform: PhonePlatform): FakeBridge {
   const calls: BridgeCall[] = [];
   const answers = new Map<string, Handler>(Object.entries(defaultAnswers));
+  answers.set('Device.getInfo', () => ({ manufacturer: 'Maker', platform, osVersion: '17' }));
   const listeners = new Map<string, Map<string, (data: unknown) => void>>();
   let nextCallbackId = 1;
 
