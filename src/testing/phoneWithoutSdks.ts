@@ -183,6 +183,14 @@ export function describePhoneWithoutSdks(bridge: FakeBridge): void {
         notification: { id: '1', title: '快讯', data: { detail_style: 'newsinfo', dataId: '123' } },
       });
       expect(navigator.open).toHaveBeenCalledWith('/NewDetailPage', { id: '123' }, { pushNew: true });
+
+      // A push arriving in the foreground goes to the push dialog, through its throttle.
+      bridge.emit('PushNotifications', 'pushNotificationReceived', {
+        id: '2',
+        title: '央行今日开展逆回购操作',
+        data: { detail_style: 'newsinfo', dataId: '456' },
+      });
+      expect(service.dialogThrottle.open).toBe(false);
       service.dispose();
     });
 
