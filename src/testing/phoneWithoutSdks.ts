@@ -67,14 +67,14 @@ export function describePhoneWithoutSdks(bridge: FakeBridge): void {
   });
 
   describe(`a ${bridge.platform} build without the vendor SDKs`, () => {
-    it('reads as the phone, with the SDK channels absent and push through the system’s plugin', () => {
+    it('reads as the phone, with the SDK channels absent and push through the system’s plugin on iOS', () => {
       expect(Capacitor.getPlatform()).toBe(bridge.platform);
       expect({
         social: socialPresence.present,
         ads: beiZiPresence.present,
         hostWebView: externalWebViewPresence.present,
         push: pushPresence.present,
-      }).toEqual({ social: false, ads: false, hostWebView: false, push: true });
+      }).toEqual({ social: false, ads: false, hostWebView: false, push: bridge.platform === 'ios' });
     });
 
     it('passes the consent on the first start and reaches the main tabs', async () => {
@@ -161,38 +161,55 @@ export function describePhoneWithoutSdks(bridge: FakeBridge): void {
       login.close();
     });
 
-    it('starts push through the system’s plugin: its token is the device id, a tapped push opens its item', async () => {
-      await installTestAppServices({});
-      const navigator = { open: vi.fn(async () => undefined) };
-      const service = new PushService();
+    it.runIf(bridge.platform === 'android')(
+      'leaves push off without the Firebase project file: nothing is asked, registered or sent',
+      async () => {
+        await installTestAppServices({});
+        const service = new PushService();
 
-      const started = startPushAndAnalytics(service, navigator);
-      await vi.waitFor(() => expect(bridge.callsOf('PushNotifications', 'register')).toHaveLength(1));
-      bridge.emit('PushNotifications', 'registration', { value: 'system-token-1' });
-      await started;
+        await startPushAndAnalytics(service, { open: vi.fn(async () => undefined) });
 
-      expect(bridge.callsOf('PushNotifications', 'requestPermissions')).toHaveLength(1);
-      expect(defaultHeaderValue('app-aliDeviceid')).toBe('system-token-1');
-      expect(appServices().cache.readCachedString('kAppAliDeviceid')).toBe('system-token-1');
+        expect(bridge.callsOf('PushNotifications')).toEqual([]);
+        expect(defaultHeaderValue('app-aliDeviceid')).toBeUndefined();
+        service.dispose();
+      },
+    );
 
-      await vi.waitFor(() =>
-        expect(bridge.listenerCount('PushNotifications', 'pushNotificationActionPerformed')).toBe(1),
-      );
-      bridge.emit('PushNotifications', 'pushNotificationActionPerformed', {
-        actionId: 'tap',
-        notification: { id: '1', title: '快讯', data: { detail_style: 'newsinfo', dataId: '123' } },
-      });
-      expect(navigator.open).toHaveBeenCalledWith('/NewDetailPage', { id: '123' }, { pushNew: true });
+    it.runIf(bridge.platform === 'ios')(
+      'starts push through the system’s plugin: its token is the device id, a tapped push opens its item',
+      async () => {
+        await installTestAppServices({});
+        const navigator = { open: vi.fn(async () => undefined) };
+        const service = new PushService();
 
-      // A push arriving in the foreground goes to the push dialog, through its throttle.
-      bridge.emit('PushNotifications', 'pushNotificationReceived', {
-        id: '2',
-        title: '央行今日开展逆回购操作',
-        data: { detail_style: 'newsinfo', dataId: '456' },
-      });
-      expect(service.dialogThrottle.open).toBe(false);
-      service.dispose();
-    });
+        const started = startPushAndAnalytics(service, navigator);
+        await vi.waitFor(() => expect(bridge.callsOf('PushNotifications', 'register')).toHaveLength(1));
+        bridge.emit('PushNotifications', 'registration', { value: 'system-token-1' });
+        await started;
+
+        expect(bridge.callsOf('PushNotifications', 'requestPermissions')).toHaveLength(1);
+        expect(defaultHeaderValue('app-aliDeviceid')).toBe('system-token-1');
+        expect(appServices().cache.readCachedString('kAppAliDeviceid')).toBe('system-token-1');
+
+        await vi.waitFor(() =>
+          expect(bridge.listenerCount('PushNotifications', 'pushNotificationActionPerformed')).toBe(1),
+        );
+        bridge.emit('PushNotifications', 'pushNotificationActionPerformed', {
+          actionId: 'tap',
+          notification: { id: '1', title: '快讯', data: { detail_style: 'newsinfo', dataId: '123' } },
+        });
+        expect(navigator.open).toHaveBeenCalledWith('/NewDetailPage', { id: '123' }, { pushNew: true });
+
+        // A push arriving in the foreground goes to the push dialog, through its throttle.
+        bridge.emit('PushNotifications', 'pushNotificationReceived', {
+          id: '2',
+          title: '央行今日开展逆回购操作',
+          data: { detail_style: 'newsinfo', dataId: '456' },
+        });
+        expect(service.dialogThrottle.open).toBe(false);
+        service.dispose();
+      },
+    );
 
     it('goes straight home from a launch whose ad is the ad SDK’s', async () => {
       setLaunchAdKind('sdk');

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { systemPushSettings } from '../../core/settings';
 import { absentListenerHandle, channelPresence, withAbsentForm } from '../nativeChannel';
 import { CapacitorPush } from './CapacitorPush';
 import { PushChannel, type PushPlugin } from './PushChannel';
@@ -23,10 +24,17 @@ const pushAbsent: PushPlugin = {
   addListener: async () => absentListenerHandle,
 };
 
+function systemPushUsable(): boolean {
+  const platform = Capacitor.getPlatform();
+  const configured =
+    platform === 'android' ? systemPushSettings.android : platform === 'ios' && systemPushSettings.ios;
+  return configured && Capacitor.isPluginAvailable(officialPushName);
+}
+
 export const pushPresence = channelPresence(
   'Push',
   pushNativeSide,
-  () => Capacitor.isPluginAvailable('Push') || Capacitor.isPluginAvailable(officialPushName),
+  () => Capacitor.isPluginAvailable('Push') || systemPushUsable(),
 );
 
 /** The app's one push channel. */
