@@ -11,7 +11,7 @@ import { detailHandlers } from './handlers/detail.ts';
 import { feedbackHandlers } from './handlers/feedback.ts';
 import { followHandlers } from './handlers/follow.ts';
 import { interactionHandlers } from './handlers/interactions.ts';
-import { mediaHandler } from './handlers/media.ts';
+import { mediaHandlers } from './handlers/media.ts';
 import { memberHandlers } from './handlers/member.ts';
 import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
@@ -24,8 +24,8 @@ import { uploadsHandler } from './uploads.ts';
 
 export const handlers = [
   ...controlHandlers,
-  // before the pictures' handler, which would refuse a video under the same folder
-  mediaHandler,
+  // before the pictures' handler, which would refuse a video or a sound under the same folder
+  ...mediaHandlers,
   assetsHandler,
   uploadsHandler,
   sharePictureHandler,

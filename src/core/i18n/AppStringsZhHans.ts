@@ -187,6 +187,19 @@ export const AppStringsZhHans = {
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
 
+  // Phones without a channel
+  consentRequiredNotice: '您需要同意《用户协议》和《隐私政策》后才能使用岚禾财经pro。',
+  consentReopen: '查看并同意',
+  versionUpdateRequired: '请更新到新版本后继续使用',
+  // Audio news
+  audioNewsTitle: '听 岚禾新闻',
+  audioMore: '更多',
+  audioPrevious: '上一条',
+  audioNext: '下一条',
+  audioPlay: '播放',
+  audioPause: '暂停',
+  audioSeek: '播放进度',
+  audioUnplayable: '该音频暂时无法播放',
   // Search
   searchHint: '请输入关键词',
   searchCancel: '取消',

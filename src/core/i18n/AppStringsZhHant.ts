@@ -187,6 +187,19 @@ export const AppStringsZhHant: AppStrings = {
   detailCommentsTitle: '禾友評論',
   detailNoComments: '還沒有評論!快來搶沙發吧',
 
+  // Phones without a channel
+  consentRequiredNotice: '您需要同意《用戶協議》和《隱私政策》後才能使用嵐禾財經pro。',
+  consentReopen: '查看並同意',
+  versionUpdateRequired: '請更新到新版本後繼續使用',
+  // Audio news
+  audioNewsTitle: '聽 嵐禾新聞',
+  audioMore: '更多',
+  audioPrevious: '上一條',
+  audioNext: '下一條',
+  audioPlay: '播放',
+  audioPause: '暫停',
+  audioSeek: '播放進度',
+  audioUnplayable: '該音頻暫時無法播放',
   // Search
   searchHint: '請輸入關鍵字',
   searchCancel: '取消',

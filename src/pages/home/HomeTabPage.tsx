@@ -14,6 +14,7 @@ import { SvgIcon } from '../../widgets/SvgIcon';
 import { AppTabBar } from '../../widgets/tabs/AppTabBar';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { openAudioNewsPage } from '../audio/openAudioNewsPage';
 import { openSearchHomePage } from '../search/openSearchPages';
 import { buildChannelPage } from './buildChannelPage';
 import { HomeController } from './HomeController';
@@ -107,6 +108,7 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
         type="button"
         aria-label={strings.homeAudioNews}
         data-testid="home-audio"
+        onClick={() => void openAudioNewsPage()}
         style={{ ...plainButton, width: 40, height: 40, flex: 'none', marginLeft: 8 }}
       >
         <AssetImageBox path="assets/image/icon_fm.png" width={24} height={24} fit="contain" />
