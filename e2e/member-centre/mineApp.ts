@@ -26,7 +26,8 @@ export async function openMineTab(page: Page, start: HomeStart = {}): Promise<Lo
 /** Opens a member's home page over the current page, as an author's avatar does. */
 export async function openMemberHome(page: Page, memberId: string): Promise<Locator> {
   await page.evaluate(async (id) => {
-    const { appNavigator } = await import(/* @vite-ignore */ '/src/app/appNavigator.ts');
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { appNavigator } = await load('/src/app/appNavigator.ts');
     void appNavigator.open('/myMainPage', { memberId: id });
   }, memberId);
   const home = page.locator(`${topPage} [data-testid="member-home-page"][data-member-id="${memberId}"]`);
