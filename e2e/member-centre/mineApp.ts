@@ -23,12 +23,12 @@ export async function openMineTab(page: Page, start: HomeStart = {}): Promise<Lo
   return tab;
 }
 
-/** Opens a member's home page over the current page, as an author's avatar does. */
+/** Opens a member's home page over the current page (another member's page too), as a member row does. */
 export async function openMemberHome(page: Page, memberId: string): Promise<Locator> {
   await page.evaluate(async (id) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { appNavigator } = await load('/src/app/appNavigator.ts');
-    void appNavigator.open('/myMainPage', { memberId: id });
+    void appNavigator.open('/myMainPage', { memberId: id }, { pushNew: true });
   }, memberId);
   const home = page.locator(`${topPage} [data-testid="member-home-page"][data-member-id="${memberId}"]`);
   await expect(home).toHaveAttribute('data-phase', 'loaded');
@@ -48,4 +48,26 @@ export async function logOut(page: Page): Promise<void> {
 /** Waits until no picture of the shown page is still loading. */
 export async function picturesLoaded(page: Page): Promise<void> {
   await expect.poll(() => page.locator(`${topPage} [data-picture-state="loading"]`).count()).toBe(0);
+}
+
+/** Pulls `list` down far enough to refresh, as a finger would. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = 0; moved < 90; moved += 5) await page.mouse.move(x, y + moved);
+  await page.mouse.up();
+}
+
+/** Scrolls the shown member page's list to its end with the wheel, as a fling would. */
+export async function scrollListToEnd(page: Page, list: Locator): Promise<void> {
+  await list.hover();
+  for (let i = 0; i < 20; i += 1) {
+    await page.mouse.wheel(0, 1500);
+    const atEnd = await list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2);
+    if (atEnd) return;
+  }
 }
