@@ -60,7 +60,7 @@ interface Raster {
 const backgrounds: readonly [string, string, string][] = [
   ['img_ptyh_bg', '#5A7BD8', '#2E3F7A'],
   ['img_grmt_bg', '#B36AE2', '#5B2A86'],
-  ['img_meiti_bg', '#F08A4B', '#8A3A12'],
+  ['img_meiti_bg', '#E0565B', '#7A1D2A'],
   ['img_zf_bg', '#6D8FC9', '#26406E'],
   ['img_qiye_bg', '#3AA5E0', '#0F4F7E'],
   ['img_qtzz_bg', '#E7B43C', '#8A5A0C'],
