@@ -47,6 +47,8 @@ test('a member sees the header, the counts, the entries, the banner, the area an
   await expect(page.getByTestId('mine-entry-grid').getByRole('button')).toHaveText(
     ['我的活动', '我的课程', '意见反馈'].map((t) => new RegExp(t)),
   );
+  // The first entry carries the member's unread messages.
+  await expect(page.getByTestId('mine-entry-grid').getByTestId('unread-badge')).toHaveText('6');
   await expect(page.getByTestId('mine-banner')).toHaveAttribute('data-ads', '1');
   // One ad is a still picture: nothing to tap.
   await expect(page.getByTestId('mine-banner').getByRole('button')).toHaveCount(0);
