@@ -81,7 +81,13 @@ const LoadedPage = observer(function LoadedPage({ controller }: { controller: Me
         <ScrollOffsetWatcher onScroll={scrolled} />
         <MemberHomeHeader controller={controller} member={member} />
         <TabBarSlot controller={controller} />
-        <div style={{ background: paletteVar('surface'), minHeight: '100%' }}>
+        {/* At least a screen under the pinned bars, so the tabs pin whatever the list's length. */}
+        <div
+          style={{
+            background: paletteVar('surface'),
+            minHeight: `calc(100vh - ${appBarTokens.toolbarHeight + myMainPageTokens.tabBarHeight}px)`,
+          }}
+        >
           {tab !== null && <MemberTabRows controller={controller} tab={tab} />}
         </div>
       </RefreshListView>
