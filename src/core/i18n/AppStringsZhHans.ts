@@ -204,7 +204,6 @@ export const AppStringsZhHans = {
   memberHomeTitle: '主页',
   memberHomeEdit: '编辑',
   memberHomeShare: '分享',
-  memberHomeMore: '更多',
   memberHomeExpand: '展开',
   memberHomeCollapse: '收起',
   memberHomeFollows: '关注',

@@ -204,7 +204,6 @@ export const AppStringsZhHant: AppStrings = {
   memberHomeTitle: '主頁',
   memberHomeEdit: '編輯',
   memberHomeShare: '分享',
-  memberHomeMore: '更多',
   memberHomeExpand: '展开',
   memberHomeCollapse: '收起',
   memberHomeFollows: '關注',
