@@ -60,6 +60,20 @@ test("another member's page has the follow button, two counts that do nothing, a
   });
   const compact = home.getByTestId('member-compact-follow').getByRole('button');
   await expect(compact).toHaveText('已关注');
+  // The compact bar's more icon shares the page, as the header's share icon does.
+  await home.getByTestId('member-compact-bar').getByRole('button', { name: '分享' }).click();
+  const panel = page.getByRole('dialog', { name: '分享到' });
+  await expect(panel).toBeVisible();
+  await panel.getByRole('button', { name: '关闭' }).click();
+  await expect(panel).toBeHidden();
+  await homeList(page).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  await expect(home.getByTestId('member-compact-bar')).toHaveCount(0);
+  await home.getByTestId('member-header-share').click();
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toBeHidden();
   // A new page of the same member comes back followed.
   const again = await openMemberHome(page, authorMemberId);
   await expect(again.getByTestId('member-header-follow').getByRole('button')).toHaveText('已关注');
