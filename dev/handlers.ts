@@ -16,7 +16,7 @@ import { memberHandlers } from './handlers/member.ts';
 import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
 import { searchHandlers } from './handlers/search.ts';
-import { sharePictureHandler } from './handlers/sharePicture.ts';
+import { investPictureHandler, sharePictureHandler } from './handlers/sharePicture.ts';
 import { socialLoginHandlers } from './handlers/socialLogin.ts';
 import { videoHandlers } from './handlers/video.ts';
 import { webPageHandlers } from './handlers/webPages.ts';
@@ -29,6 +29,7 @@ export const handlers = [
   assetsHandler,
   uploadsHandler,
   sharePictureHandler,
+  investPictureHandler,
   ...adsHandlers,
   ...memberHandlers,
   ...activityHandlers,
