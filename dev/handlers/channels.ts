@@ -21,6 +21,13 @@ function newsPageName(menuId: string, page: number): string {
     : `news/pageListData/channel-page${page}`;
 }
 
+/** A fast-news sub-channel's own stored pages ("menu-<id>-page<n>"), or the pages they all share. */
+function fastNewsPageName(menuId: string, page: number): string {
+  return hasFixture(`news/hoursNewsListData/menu-${menuId}-page1`)
+    ? `news/hoursNewsListData/menu-${menuId}-page${page}`
+    : `news/hoursNewsListData/page${page}`;
+}
+
 export const channelHandlers = [
   route('/menu/memberTopMenuList', ({ body }) => {
     const menuId = bodyText(body, 'menuId');
@@ -54,7 +61,7 @@ export const channelHandlers = [
   route('/news/hoursNewsListData', ({ body, scenario }) =>
     bodyText(body, 'menuId') === ''
       ? emptyListText
-      : pagedFixture(`news/hoursNewsListData/page${pageNumber(body)}`, scenario),
+      : pagedFixture(fastNewsPageName(bodyText(body, 'menuId'), pageNumber(body)), scenario),
   ),
   route(
     '/group/saveGroupInfo',

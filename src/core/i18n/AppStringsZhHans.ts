@@ -186,6 +186,27 @@ export const AppStringsZhHans = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
+
+  // Home channels: fast news, hot columns, the channel manager
+  fastNewsShare: '分享',
+  marketMover: '异动',
+  marketMoverUp: '上涨',
+  marketMoverDown: '下跌',
+  hotColumnsTitle: '热门专栏',
+  hotColumnsMore: '更多',
+  columnArticleHits: '阅读',
+  channelManagerClose: '关闭',
+  channelManagerMine: '我的频道',
+  channelManagerDragHint: '拖动排序',
+  channelManagerEdit: '编辑',
+  channelManagerDone: '完成',
+  channelManagerOthers: '添加频道',
+  channelManagerAddHint: '点击添加频道',
+  channelManagerSaved: '编辑成功',
+  channelManagerRemove: '移除',
+  channelManagerAdd: '添加',
+  channelManagerFixed: '固定',
+  memberFans: '粉丝 ',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;
