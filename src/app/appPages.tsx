@@ -12,6 +12,7 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -27,4 +28,5 @@ export const appPages: readonly RouteEntry[] = [
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
   },
+  { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
 ];

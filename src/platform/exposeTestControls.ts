@@ -3,6 +3,7 @@
 import { analyticsTestControl } from './analytics/testControl';
 import { beiZiTestControl } from './beizi/testControl';
 import { deviceAppInfoTestControl } from './device/testControl';
+import { hapticsTestControl } from './haptics/testControl';
 import { appLifecycleTestControl } from './lifecycle/testControl';
 import { networkTestControl } from './network/testControl';
 import { privacyConsentTestControl } from './privacy/testControl';
@@ -24,6 +25,7 @@ export const nativeTestControls = {
   UrlLauncher: urlLauncherTestControl,
   ExternalWebView: externalWebViewTestControl,
   Network: networkTestControl,
+  Haptics: hapticsTestControl,
 } as const;
 
 export type NativeTestControls = typeof nativeTestControls;

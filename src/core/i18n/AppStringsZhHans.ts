@@ -203,9 +203,11 @@ export const AppStringsZhHans = {
   channelManagerOthers: '添加频道',
   channelManagerAddHint: '点击添加频道',
   channelManagerSaved: '编辑成功',
+  channelManagerSaveRefused: '频道保存失败',
   channelManagerRemove: '移除',
   channelManagerAdd: '添加',
-  channelManagerFixed: '固定',
+  channelManagerLifted: '已拿起',
+  channelManagerDropped: '已放下',
   memberFans: '粉丝 ',
 } as const;
 

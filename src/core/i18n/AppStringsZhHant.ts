@@ -203,8 +203,10 @@ export const AppStringsZhHant: AppStrings = {
   channelManagerOthers: '添加頻道',
   channelManagerAddHint: '點擊添加頻道',
   channelManagerSaved: '编辑成功',
+  channelManagerSaveRefused: '頻道保存失敗',
   channelManagerRemove: '移除',
   channelManagerAdd: '添加',
-  channelManagerFixed: '固定',
+  channelManagerLifted: '已拿起',
+  channelManagerDropped: '已放下',
   memberFans: '粉丝 ',
 };
