@@ -5,7 +5,9 @@ import { channelTab, collectPageErrors, openHome, seenRequests } from '../home/h
 // headers, the market movers, paging and the poster share of a line.
 
 function fastNewsList(page: Page, menuId: string) {
-  return page.locator('[data-refresh-list]', { has: page.locator(`[data-testid="fast-news-list"][data-menu-id="${menuId}"]`) });
+  return page.locator('[data-refresh-list]', {
+    has: page.locator(`[data-testid="fast-news-list"][data-menu-id="${menuId}"]`),
+  });
 }
 
 async function pagesAsked(page: Page, menuId: string): Promise<number[]> {
@@ -39,7 +41,9 @@ test('opens on the first sub-channel; a swipe and a tab move between them togeth
   expect(errors).toEqual([]);
 });
 
-test("a day's header stays pinned while its lines scroll and gives way to the next day's", async ({ page }) => {
+test("a day's header stays pinned while its lines scroll and gives way to the next day's", async ({
+  page,
+}) => {
   await openHome(page);
   const list = fastNewsList(page, '1352');
   const headers = list.getByTestId('fast-news-day-header');
@@ -98,7 +102,9 @@ test('shows a market mover in each colour convention and none for a plain line',
   await expect(row('A股三大指数集体收涨').getByRole('button', { name: '分享' })).toBeVisible();
 });
 
-test('load-more appends the next pages, a repeated day with a header of its own, then stops', async ({ page }) => {
+test('load-more appends the next pages, a repeated day with a header of its own, then stops', async ({
+  page,
+}) => {
   await openHome(page);
   const list = fastNewsList(page, '1352');
   await expect(list.getByTestId('fast-news-row').first()).toBeVisible();
@@ -106,7 +112,12 @@ test('load-more appends the next pages, a repeated day with a header of its own,
     el.scrollTop = el.scrollHeight;
   });
   await expect.poll(() => pagesAsked(page, '1352')).toEqual([1, 2]);
-  await expect(list.getByTestId('fast-news-day-header')).toHaveText(['06月20日', '06月19日', '06月19日', '06月18日']);
+  await expect(list.getByTestId('fast-news-day-header')).toHaveText([
+    '06月20日',
+    '06月19日',
+    '06月19日',
+    '06月18日',
+  ]);
   await list.evaluate((el) => {
     el.scrollTop = el.scrollHeight;
   });
@@ -128,5 +139,7 @@ test("a line's text opens its article; its share button opens the poster share",
   const id = await first.getAttribute('data-id');
   await first.getByTestId('fast-news-text').click();
   await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/NewDetailPage');
-  await expect.poll(async () => (await seenRequests(page, '/news/detailData')).map((r) => r.body.id)).toContain(id);
+  await expect
+    .poll(async () => (await seenRequests(page, '/news/detailData')).map((r) => r.body.id))
+    .toContain(id);
 });

@@ -14,7 +14,9 @@ for (const look of ['light', 'dark'] as const) {
     test(`the fast-news channel in the ${look} look, ${language}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: look });
       await openHome(page, { language });
-      await expect(page.getByTestId('fast-news-list').first().getByTestId('fast-news-row').first()).toBeVisible();
+      await expect(
+        page.getByTestId('fast-news-list').first().getByTestId('fast-news-row').first(),
+      ).toBeVisible();
       await picturesLoaded(page);
       await expect(page.getByTestId('home-tab')).toHaveScreenshot(`fastnews-${look}-${language}.png`);
     });

@@ -4,9 +4,10 @@ import {
   brokerArticle,
   channelList,
   collectPageErrors,
-  fastNewsChannel,
   openArticle,
   openHome,
+  openPlainChannel,
+  plainChannel,
   seenRequests,
   topPage,
   videoArticleId,
@@ -35,7 +36,8 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   const errors = collectPageErrors(page);
   await page.clock.install();
   await openHome(page, { member: true });
-  const feed = channelList(page, fastNewsChannel);
+  await openPlainChannel(page);
+  const feed = channelList(page, plainChannel.id);
   const tile = feed.locator(`[data-testid="news-tile"][data-id="${brokerArticle.id}"]`);
   await expect(tile).toBeVisible();
   const feedLoads = (await seenRequests(page, '/news/pageListData')).length;
@@ -126,7 +128,7 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   await article.getByRole('button', { name: '返回' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   await expect(
-    page.getByTestId('channel-tabs').getByRole('tab', { name: '快讯', exact: true }),
+    page.getByTestId('channel-tabs').getByRole('tab', { name: plainChannel.name, exact: true }),
   ).toHaveAttribute('aria-selected', 'true');
   await expect(tile).toBeInViewport();
   // The feed was kept as it was, not loaded again.
