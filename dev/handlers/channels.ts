@@ -6,6 +6,7 @@ import { pagedFixture } from '../pagedFixture.ts';
 import { pageNumber } from '../pageNumber.ts';
 import { emptyListText } from '../replies.ts';
 import { route } from '../route.ts';
+import { homeChannelsText, managerChannelsText, saveChannelOrder } from './channelOrder.ts';
 
 const fastNewsChannelId = '1351';
 
@@ -29,23 +30,23 @@ function fastNewsPageName(menuId: string, page: number): string {
 }
 
 export const channelHandlers = [
-  route('/menu/memberTopMenuList', ({ body }) => {
+  route('/menu/memberTopMenuList', ({ body, member }) => {
     const menuId = bodyText(body, 'menuId');
-    if (menuId === '') return fixture('menu/memberTopMenuList/top');
+    if (menuId === '') return homeChannelsText(member);
     if (menuId === fastNewsChannelId) return fixture('menu/memberTopMenuList/fastNews');
     return emptyListText;
   }),
-  route('/member/memberCustomMenuList', () => fixture('member/memberCustomMenuList/channels'), {
+  route('/member/memberCustomMenuList', ({ member }) => managerChannelsText(member!), {
     member: 'required',
   }),
   route(
     '/member/saveMemberMenu',
-    ({ body }) => {
+    ({ body, member }) => {
       const list = body.menuList;
       const valid = Array.isArray(list) && list.every((id) => typeof id === 'string' && id !== '');
-      return fixture(
-        valid && list.length >= 4 ? 'member/saveMemberMenu/saved' : 'member/saveMemberMenu/refused',
-      );
+      if (!valid || list.length < 4) return fixture('member/saveMemberMenu/refused');
+      saveChannelOrder(member!, list as string[]);
+      return fixture('member/saveMemberMenu/saved');
     },
     { member: 'required' },
   ),

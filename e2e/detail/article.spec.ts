@@ -40,7 +40,10 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   const feed = channelList(page, plainChannel.id);
   const tile = feed.locator(`[data-testid="news-tile"][data-id="${brokerArticle.id}"]`);
   await expect(tile).toBeVisible();
-  const feedLoads = (await seenRequests(page, '/news/pageListData')).length;
+  // The pages passed on the way to the channel load on their own: count the feed's loads only.
+  const feedRequests = async () =>
+    (await seenRequests(page, '/news/pageListData')).filter((r) => r.body.menuId === plainChannel.id);
+  const feedLoads = (await feedRequests()).length;
   await tile.click();
 
   // The article, its extras and its comments, one after the other.
@@ -132,7 +135,7 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   ).toHaveAttribute('aria-selected', 'true');
   await expect(tile).toBeInViewport();
   // The feed was kept as it was, not loaded again.
-  expect(await seenRequests(page, '/news/pageListData')).toHaveLength(feedLoads);
+  expect(await feedRequests()).toHaveLength(feedLoads);
   expect(errors).toEqual([]);
 });
 

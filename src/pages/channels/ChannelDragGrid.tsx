@@ -81,6 +81,7 @@ const SortableChannel = observer(function SortableChannel({
         aria-label={removable ? `${strings.channelManagerRemove} ${channel.name}` : channel.name}
         data-testid="my-channel"
         data-id={channel._id}
+        data-draggable={editing && !fixed}
         data-dragging={isDragging || undefined}
         onClick={() => {
           if (removable) onRemove(index);

@@ -2,8 +2,10 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServer } from '../../../dev/testing.ts';
 import { setDefaultHeaders } from '../../core/net/ApiClient';
+import { runApiRequest } from '../../core/net/runApiRequest';
 import { setToastSink } from '../../core/toast';
 import { registry } from '../../kit/registry';
+import { ChannelMenusRequest } from '../../models/requests/channel';
 import type { HomeController } from '../home/HomeController';
 import { installHomeTestServices } from '../home/homeTestServices';
 import { ChannelManagerController } from './ChannelManagerController';
@@ -71,6 +73,9 @@ describe('ChannelManagerController', () => {
     expect([manager.editing, toasts]).toEqual([false, ['编辑成功']]);
     expect(home.setPageFlag).toHaveBeenCalledWith(false);
     expect(loadTopChannels).toHaveBeenCalledTimes(1);
+    // The server keeps the order: the home channels come back in it.
+    const top = await runApiRequest(new ChannelMenusRequest(''));
+    expect(top.channels.map((c) => c.name)).toEqual(['推荐', '快讯', '关注', 'A股', '专栏', '港股']);
   });
 
   it('keeps edit mode and both lists when the server refuses the order, showing its word', async () => {
