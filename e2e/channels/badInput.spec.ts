@@ -41,7 +41,7 @@ async function homeShows(page: Page, what: string): Promise<void> {
   await expect(page.getByTestId(what).or(page.getByText('暂无相关内容')).first()).toBeVisible();
 }
 
-/** Pages of a member-only path: an expired session is sent to log in. */
+/** Pages above the main page: an expired session is sent to log in. */
 async function memberPageShows(page: Page, fault: string, check: () => Promise<void>): Promise<void> {
   if (fault === 'the expiry body') await expect(top(page)).toHaveAttribute('data-route', '/loginPage');
   else await check();
@@ -106,14 +106,14 @@ const paths: readonly PathCase[] = [
     breakItem: (body) => {
       firstOf(body.data).fansCount = 6234;
     },
-    usable: async (page) => {
-      await expect(
-        top(page).getByRole('heading', { name: '热门专栏' }).or(top(page).getByText('热门专栏')),
-      ).toBeVisible();
-      await expect(
-        top(page).getByTestId('member-row').or(top(page).getByText('暂无相关内容')).first(),
-      ).toBeVisible();
-    },
+    // Away from the main page, an expired session is sent to log in.
+    usable: (page, fault) =>
+      memberPageShows(page, fault, async () => {
+        await expect(top(page).getByText('热门专栏')).toBeVisible();
+        await expect(
+          top(page).getByTestId('member-row').or(top(page).getByText('暂无相关内容')).first(),
+        ).toBeVisible();
+      }),
   },
   {
     name: "the channel manager's lists",

@@ -14,9 +14,19 @@ for (const look of ['light', 'dark'] as const) {
     test(`the fast-news channel in the ${look} look, ${language}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: look });
       await openHome(page, { language });
-      await expect(
-        page.getByTestId('fast-news-list').first().getByTestId('fast-news-row').first(),
-      ).toBeVisible();
+      const list = page.locator('[data-refresh-list]', { has: page.getByTestId('fast-news-list') }).first();
+      await expect(list.getByTestId('fast-news-row').first()).toBeVisible();
+      // The home tab's own pictures show the top of this channel: these show its market movers
+      // under the pinned day header.
+      const movers = list.getByTestId('fast-news-row').filter({ hasText: '14:40' });
+      const moversTop = await movers.evaluate((row) => {
+        const scroller = row.closest('[data-refresh-list]') as HTMLElement;
+        return row.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 40;
+      });
+      await list.evaluate((el, top) => {
+        el.scrollTop = top;
+      }, moversTop);
+      await expect(list.getByTestId('market-mover')).toHaveCount(4);
       await picturesLoaded(page);
       await expect(page.getByTestId('home-tab')).toHaveScreenshot(`fastnews-${look}-${language}.png`);
     });
@@ -24,7 +34,7 @@ for (const look of ['light', 'dark'] as const) {
     test(`the hot-columns channel and its list in the ${look} look, ${language}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: look });
       await openHome(page, { language });
-      await channelTab(page, language === 'zh_CN' ? '专栏' : '专栏').click();
+      await channelTab(page, '专栏').click();
       await expect(page.getByTestId('hot-column-card')).toHaveCount(4);
       await expect(page.getByTestId('column-article').first()).toBeVisible();
       await picturesLoaded(page);
