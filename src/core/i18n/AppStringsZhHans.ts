@@ -208,7 +208,6 @@ export const AppStringsZhHans = {
   channelManagerAdd: '添加',
   channelManagerLifted: '已拿起',
   channelManagerDropped: '已放下',
-  memberFans: '粉丝 ',
   // Audio news
   audioNewsTitle: '听 岚禾新闻',
   audioMore: '更多',

@@ -208,7 +208,6 @@ export const AppStringsZhHant: AppStrings = {
   channelManagerAdd: '添加',
   channelManagerLifted: '已拿起',
   channelManagerDropped: '已放下',
-  memberFans: '粉丝 ',
   // Audio news
   audioNewsTitle: '聽 嵐禾新聞',
   audioMore: '更多',
