@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setupFakeServer } from '../../../dev/testing.ts';
+import { languageLocales } from '../../core/i18n/languageKeys';
 import { setToastSink } from '../../core/toast';
 import { registry } from '../../kit/registry';
 import { installHomeTestServices } from '../home/homeTestServices';
@@ -13,12 +14,12 @@ const pagesAsked = () =>
     .map((r) => [(r.body as { menuId: string }).menuId, (r.body as { page: number }).page]);
 
 async function startTab(menuId: string) {
-  await installHomeTestServices();
+  const { language } = await installHomeTestServices();
   const toasts: string[] = [];
   setToastSink((text) => toasts.push(text));
   const controller = registry.put(FastNewsController, new FastNewsController(menuId), menuId);
   await vi.waitFor(() => expect(controller.groups.loaded).toBe(true));
-  return { controller, groups: controller.groups, toasts };
+  return { controller, groups: controller.groups, toasts, language };
 }
 
 afterEach(() => {
@@ -46,6 +47,15 @@ describe('FastNewsController', () => {
     expect(groups.hasMore).toBe(false);
     expect(await groups.reload()).toBe('done');
     expect([groups.hasMore, groups.items.length]).toEqual([true, 1]);
+  });
+
+  it('loads its first page again in the new language', async () => {
+    const { groups, language } = await startTab('1353');
+    language.applyLanguage(languageLocales.zh_TW);
+    await vi.waitFor(() => expect(pagesAsked()).toHaveLength(2));
+    const last = fake.receivedRequests().at(-1)!;
+    expect([(last.body as { page: number }).page, last.headers['app-applanguage']]).toEqual([1, 'zh_TW']);
+    await vi.waitFor(() => expect(groups.state).toBe('idle'));
   });
 
   it('takes the page back after a failed load-more and keeps its days', async () => {
