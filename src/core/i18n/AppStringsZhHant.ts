@@ -208,6 +208,10 @@ export const AppStringsZhHant: AppStrings = {
   channelManagerAdd: '添加',
   channelManagerLifted: '已拿起',
   channelManagerDropped: '已放下',
+  // Phones without a channel
+  consentRequiredNotice: '您需要同意《用戶協議》和《隱私政策》後才能使用嵐禾財經pro。',
+  consentReopen: '查看並同意',
+  versionUpdateRequired: '請更新到新版本後繼續使用',
   // Audio news
   audioNewsTitle: '聽 嵐禾新聞',
   audioMore: '更多',
