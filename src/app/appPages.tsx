@@ -18,6 +18,7 @@ const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetail
 const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
 const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
 const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
+const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -41,4 +42,5 @@ export const appPages: readonly RouteEntry[] = [
     page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
     bindings: [memberHomeBinding],
   },
+  { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
 ];
