@@ -68,12 +68,17 @@ describe('CacheService capacity', () => {
     expect(cache.head?.key).toBe('fresh');
     expect(cache.tail?.key).toBe('k1');
     expect(preferences.texts.has('k0')).toBe(true);
+    // The evicted entry is out of the links as well as the map: both walks stop at k1.
+    const order = memoryOrder(cache);
+    expect(order.at(-1)).toBe('k1');
+    expect(order).not.toContain('k0');
 
     // Read back from the preferences, k0 is the most recent entry again and k1 leaves.
     expect(cache.readCachedString('k0')).toBe('v0');
     expect(cache.head?.key).toBe('k0');
     expect(cache.holdsInMemory('k1')).toBe(false);
     expect(cache.size).toBe(cacheCapacity);
+    expect(memoryOrder(cache).at(-1)).toBe('k2');
   });
 });
 
