@@ -9,8 +9,17 @@ async function control(page: Page, path: string, body: unknown = {}) {
   expect(reply.ok()).toBe(true);
 }
 
+const member = { token: 'test-token-1001', memberId: '1001' } as const;
+
 test.beforeEach(async ({ page }) => {
   await control(page, 'reset');
+  // A member's session in the store, so that clearing it is seen.
+  await page.addInitScript(({ token, memberId }) => {
+    if (sessionStorage.getItem('__seeded') !== null) return;
+    sessionStorage.setItem('__seeded', '1');
+    localStorage.setItem('CapacitorStorage.kToken', `s:${token}`);
+    localStorage.setItem('CapacitorStorage.kMember', `s:${memberId}`);
+  }, member);
 });
 
 test('an expired session on an inner page opens the login page, clears the session headers and shows the message', async ({
@@ -18,6 +27,8 @@ test('an expired session on an inner page opens the login page, clears the sessi
 }) => {
   await page.goto('/?probe&route=/__probe');
   await expect(page.locator(top)).toHaveAttribute('data-route', '/__probe');
+  expect(await page.evaluate(() => window.__probe?.header('token'))).toBe(member.token);
+  expect(await page.evaluate(() => window.__probe?.header('app-memberId'))).toBe(member.memberId);
   await control(page, 'fault', {
     path: '/member/memberInfo',
     fault: { kind: 'expired', msg: '登录已失效，请重新登录' },
@@ -48,6 +59,7 @@ test('the same reply while the main page is shown changes nothing and still fail
   await expect(page.locator(top)).toHaveAttribute('data-route', /^\/(guidePage)?$/);
   await page.evaluate(() => window.__probe?.open('/'));
   await page.waitForFunction(() => window.__probe?.route() === '/');
+  expect(await page.evaluate(() => window.__probe?.header('token'))).toBe(member.token);
   const before = await page.evaluate(() => window.__probe?.header('app-memberId'));
   await control(page, 'fault', {
     path: '/member/memberInfo',
@@ -59,6 +71,7 @@ test('the same reply while the main page is shown changes nothing and still fail
   expect(outcome).toMatch(/^raised/);
   expect(await page.evaluate(() => window.__probe?.route())).toBe('/');
   expect(await page.evaluate(() => window.__probe?.header('app-memberId'))).toBe(before);
+  expect(await page.evaluate(() => window.__probe?.header('token'))).toBe(member.token);
   await expect(page.getByText('登录已失效，请重新登录')).toHaveCount(0);
   await expect(page.getByText('网络错误')).toHaveCount(0);
 });

@@ -100,7 +100,7 @@ beforeEach(() => {
   toasts.length = 0;
   setToastSink((text) => toasts.push(text));
   resetApiClient();
-  setDefaultHeaders({ 'app-memberId': '1001', token: '' });
+  setDefaultHeaders({ 'app-memberId': '1001', token: 'test-token-1001' });
   loadingOverlay.reset();
   openLoginPage.mockClear();
   markLoggedOut.mockClear();
@@ -213,7 +213,7 @@ describe('runApiRequest against a broken server', () => {
         expect(openLoginPage).not.toHaveBeenCalled();
         expect(markLoggedOut).not.toHaveBeenCalled();
         expect(defaultHeaderValue('app-memberId')).toBe('1001');
-        expect(defaultHeaderValue('token')).toBe('');
+        expect(defaultHeaderValue('token')).toBe('test-token-1001');
       } else {
         expect(toasts).toEqual([sessionExpiredMsg]);
         expect(openLoginPage).toHaveBeenCalledTimes(1);
