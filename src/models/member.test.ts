@@ -74,6 +74,7 @@ describe('member record', () => {
     ['a follow count in words', served('member/memberInfo/attentionWord')],
     ['no follow count', served('member/memberInfo/noAttention')],
     ['a numeric follow count', { ...stored, data: { ...storedData, myAttention: 12 } }],
+    ['a nickname sent as a number', { ...stored, data: { ...storedData, nickname: 123 } }],
     ['a successful reply without "data"', served('member/memberInfo/okNoData')],
   ])('fails a member reply with %s', (_case, body) => {
     expect(() => handleMemberInfo(body)).toThrow(RecordReadError);
