@@ -161,6 +161,29 @@ describe('PagedListController', () => {
       expect([await older, await newer, list.items]).toEqual(['overtaken', 'done', ['newer']]);
     });
 
+    it.each([
+      ['after the newer one answered', ['answer', 'fail']],
+      ['before the newer one answered', ['fail', 'answer']],
+    ] as const)(
+      'a failed pull-down that a newer one overtook changes nothing: it failed %s',
+      async (_, order) => {
+        const { list, asked } = await listOnPage2();
+        const older = list.reload();
+        const pendingOlder = asked.at(-1)!;
+        const newer = list.reload();
+        const pendingNewer = asked.at(-1)!;
+
+        for (const step of order) {
+          if (step === 'fail') await pendingOlder.fail();
+          else await pendingNewer.answer(rows('fresh', 2));
+        }
+
+        expect([await older, await newer]).toEqual(['overtaken', 'done']);
+        expect([list.items, list.page, list.state]).toEqual([['fresh1', 'fresh2'], 1, 'idle']);
+        expect(toasts).toEqual([]);
+      },
+    );
+
     it('starts no load-more while a load runs', async () => {
       const { list, asked, last } = scriptedList();
       void list.reload();
