@@ -202,6 +202,9 @@ describe('FollowButton', () => {
     expect(button().textContent).toBe('已关注');
     rerender({ initialState: IsFollowType.no });
     expect(button().textContent).toBe('已关注');
+    // A new name re-runs the update with the same state: the reader's follow still stands.
+    rerender({ initialState: IsFollowType.no, displayName: '价值投资老周' });
+    expect(button().textContent).toBe('已关注');
     rerender({ initialState: IsFollowType.yes });
     rerender({ initialState: IsFollowType.no });
     expect(button().textContent).toBe('+关注');
