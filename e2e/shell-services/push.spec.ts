@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 import { control, openShell, receivedPaths, receivedRequests, stackOf } from './shellProbe';
 
 async function emit(
@@ -124,8 +125,15 @@ for (const { style, payload, top, toast } of opened) {
       await expect(page.locator(`[data-top="true"][data-route="${top.name}"]`)).toBeVisible();
     } else {
       if (toast) await expect(page.getByText(toast)).toBeVisible();
-      await page.waitForTimeout(300);
-      expect((await stackOf(page)).map((entry) => entry.name)).toEqual(['/__shell']);
+      // Pushes are handled in order: once a later detail push has opened its page, this one
+      // was handled, and it opened nothing under it.
+      await emit(page, 'notificationOpened', { detail_style: 'newsinfo', dataId: 'later' });
+      await expect
+        .poll(() => stackOf(page))
+        .toEqual([
+          { name: '/__shell', args: undefined },
+          { name: '/NewDetailPage', args: { id: 'later' } },
+        ]);
     }
     // An opened push never shows the foreground dialog.
     await expect(pushDialog(page)).toHaveCount(0);
@@ -158,10 +166,13 @@ test('pushes with missing or wrong-typed fields change nothing, and the next pus
     await emit(page, 'notificationOpened', payload);
     await emit(page, 'notificationReceivedInForeground', { ...(payload as object), title: ['not', 'text'] });
   }
-  await page.waitForTimeout(300);
-  const routes = (await stackOf(page)).map((entry) => entry.name);
-  // The last payload is a well-formed detail push with a broken badge: it opens.
-  expect(routes).toEqual(['/__shell', '/NewDetailPage']);
+  // The last payload is a well-formed detail push with a broken badge: it opens, and
+  // pushes are handled in order, so the ones before it have been handled by then.
+  await expect
+    .poll(async () => (await stackOf(page)).map((entry) => entry.name))
+    .toEqual(['/__shell', '/NewDetailPage']);
+  await renderSettled(page);
+  expect((await stackOf(page)).map((entry) => entry.name)).toEqual(['/__shell', '/NewDetailPage']);
   await expect(pushDialog(page)).toHaveCount(0);
 
   await emit(page, 'notificationReceivedInForeground', {

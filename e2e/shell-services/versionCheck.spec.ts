@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, type Route, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 import { control, fakeServer, openShell, receivedPaths, routesOf, topPage } from './shellProbe';
 
 const updateDialog = (page: Page) => page.getByRole('dialog', { name: '发现新版本' });
@@ -62,7 +63,7 @@ test('an optional update: the dialog with its texts; "以后再说" postpones it
   await page.reload();
   await page.waitForFunction(() => window.__shell !== undefined);
   await runChecks(page);
-  await page.waitForTimeout(300);
+  await renderSettled(page);
   await expect(updateDialog(page)).toHaveCount(0);
 
   await versionAnswer(page, { version_num: 321, version_name: '3.2.1' });
@@ -138,7 +139,7 @@ test('no dialog when the installed build is current, or the answer lacks its num
   await runChecks(page);
   await control(page, 'scenario', { name: 'empty' });
   await runChecks(page);
-  await page.waitForTimeout(300);
+  await renderSettled(page);
   await expect(updateDialog(page)).toHaveCount(0);
   expect((await receivedPaths(page)).filter((path) => path === '/app/appVersionReminder')).toHaveLength(2);
 });

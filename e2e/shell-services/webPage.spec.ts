@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 import { control, fakeServer, openShell, routesOf, topPage } from './shellProbe';
 
 type WebArgs = {
@@ -102,7 +103,7 @@ test('the launch ad’s page: the system back leads home with nothing behind, on
   await expect.poll(() => routesOf(page)).toEqual(['/']);
   const home = await page.locator('[data-route="/"]').getAttribute('data-page-key');
   await page.goBack();
-  await page.waitForTimeout(400);
+  await renderSettled(page);
   // The main tab page that came is the one that stays: the stack was not replaced again.
   await expect(page.locator('[data-route="/"]')).toHaveAttribute('data-page-key', home ?? '');
   await expect(page.locator('[data-route]')).toHaveCount(1);
@@ -117,7 +118,8 @@ test('"appToClose" from the page’s own frame closes it; nothing else does', as
   await frame.getByRole('button', { name: '只发送文字 appToClose' }).click();
   // The same message from the app's own window is no page's.
   await page.evaluate(() => window.postMessage({ channel: 'appToClose', text: 'appToClose' }, '*'));
-  await page.waitForTimeout(300);
+  // The messages are tasks queued before the next frames: by then each has been handled.
+  await renderSettled(page);
   expect(await routesOf(page)).toEqual(['/__shell', '']);
 
   // It closes as the back icon without the back action would: the page alone goes.
@@ -167,7 +169,7 @@ for (const address of [
     await openWeb(page, { url: address });
     await expect(frameOf(page)).toHaveCount(0);
     await expect(webPage(page).getByRole('status')).toBeVisible();
-    await page.waitForTimeout(300);
+    await renderSettled(page);
     expect(await page.evaluate(() => (window as { __leaked?: boolean }).__leaked)).toBeUndefined();
     expect(page.frames()).toHaveLength(1);
     expect(dialogs).toEqual([]);

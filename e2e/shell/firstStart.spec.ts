@@ -1,6 +1,7 @@
 // The very first start on an empty store: the guide with the privacy consent over it,
 // refusing and leaving, agreeing, and the last guide picture leading to the main tab page.
 import { expect, type Page, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 import {
   control,
   expectTopRoute,
@@ -101,7 +102,8 @@ test.describe('agreeing', () => {
       await page.reload();
       await expectTopRoute(page, '/guidePage');
       await expect(page.getByTestId('guide-picture-1')).toBeVisible();
-      await page.waitForTimeout(100);
+      // The consent is asked once the guide's first frame is on screen.
+      await renderSettled(page);
       await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
   }
@@ -136,7 +138,11 @@ test('a consent SDK that never answers leaves the dialog usable and stores nothi
   await page.evaluate(() => window.__native?.SocialSdk.silence('setPrivacyStatus'));
 
   await consentDialog(page).getByRole('button', { name: '同意', exact: true }).click();
-  await page.waitForTimeout(300);
+  // The grant went to the SDK, which keeps it waiting.
+  await expect
+    .poll(() => page.evaluate(() => window.__native?.SocialSdk.waiting('setPrivacyStatus')))
+    .toBe(1);
+  await renderSettled(page);
 
   await expect(consentDialog(page)).toBeVisible();
   expect(await storedText(page, 'isAgreeWithUserAgreementKey')).toBeNull();

@@ -1,6 +1,7 @@
 // Later starts: the launch ad of each kind of first ad, its countdown on a fake clock, its
 // page, and the ad SDK's splash page.
 import { expect, type Page, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 import {
   control,
   countOf,
@@ -38,7 +39,9 @@ async function expectHomeOnce(page: Page): Promise<void> {
   await expectTopRoute(page, '/');
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect.poll(async () => countOf(await requestedPaths(page), '/remind/newsRemind')).toBe(1);
-  await page.waitForTimeout(300);
+  // The start checks end with the version check: by its request the start-up has run through.
+  await expect.poll(async () => countOf(await requestedPaths(page), '/app/appVersionReminder')).toBe(1);
+  await renderSettled(page);
   const paths = await requestedPaths(page);
   expect(countOf(paths, '/remind/newsRemind')).toBe(1);
   expect(countOf(paths, '/ads/launchPopup')).toBe(1);

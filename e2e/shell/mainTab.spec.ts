@@ -1,6 +1,7 @@
 // The main tab page: its tabs and badges, tab taps, leaving the app with two back presses
 // within 4 s, and the badges' reload when the app comes back to the foreground.
 import { expect, type Page, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 import {
   control,
   countOf,
@@ -38,7 +39,9 @@ async function countsOf(page: Page, path: string): Promise<number> {
  */
 async function expectBadgeLoads(page: Page, times: number, mineTabStart = 1): Promise<void> {
   await expect.poll(() => countsOf(page, '/message/getUnreadMessageNum')).toBe(times + mineTabStart);
-  await page.waitForTimeout(200);
+  await expect.poll(() => countsOf(page, '/remind/newsRemind')).toBe(times);
+  // Both loads answered and the page has drawn them: a load asked twice would show now.
+  await renderSettled(page);
   expect(await countsOf(page, '/remind/newsRemind')).toBe(times);
   expect(await countsOf(page, '/message/getUnreadMessageNum')).toBe(times + mineTabStart);
 }

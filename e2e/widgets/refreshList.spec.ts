@@ -39,7 +39,9 @@ test.describe('pull to refresh', () => {
     const release39 = await dragDown(page, 39);
     await expect(page.getByText(texts.pullDown)).toBeVisible();
     await release39();
-    await page.waitForTimeout(600);
+    // The header has sprung back out of sight without refreshing.
+    await expect(page.locator('[data-header-state]')).not.toBeInViewport();
+    await expect(page.locator('[data-header-state]')).toHaveAttribute('data-header-state', 'idle');
     expect(await refreshes(page)).toBe(0);
 
     const release40 = await dragDown(page, 40);
