@@ -1,23 +1,14 @@
 // The state of the page that binds a mobile number, in its two uses: finishing a social
 // login whose account has no member yet (it carries the server's authorisation), and
 // giving the logged-in member a number (it carries none).
-import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  findMemberInfoController,
-  type MemberInfoController,
-} from '../../app/controllers/MemberInfoController';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { runApiRequest } from '../../core/net/runApiRequest';
 import { showToast } from '../../core/toast';
-import { Controller } from '../../kit/Controller';
-import type { CountryCode, UpdateMobileAnswer } from '../../models/account';
-import { MobileCodeRequest, MobileLoginRequest, UpdateMobileRequest } from '../../models/requests/account';
-import { CodeCountdown } from './CodeCountdown';
-import { defaultCountryCode } from './defaultCountryCode';
-import { storeLoginSession } from './loginSession';
+import type { UpdateMobileAnswer } from '../../models/account';
+import { UpdateMobileRequest } from '../../models/requests/account';
+import { MobileCodeLoginController } from './MobileCodeLoginController';
 import { openBindAccountPage } from './openBindAccountPage';
 import { closePage, type PageHandle } from './pageHandle';
-import { pickCountryCode } from './pickCountryCode';
 import { replySucceeded } from './replySucceeded';
 import { reportRequestFailure } from './reportRequestFailure';
 
@@ -41,70 +32,26 @@ function toastRefusal(reply: unknown, fallback: string): boolean {
   return true;
 }
 
-export class BindMobileController extends Controller {
-  mobile = '';
-  code = '';
-  region: CountryCode = defaultCountryCode();
-  readonly countdown = new CodeCountdown();
-  readonly member: MemberInfoController = findMemberInfoController();
+export class BindMobileController extends MobileCodeLoginController {
   readonly authorization: SocialAuthorization | undefined;
 
-  private readonly page: PageHandle;
-  private sendingCode = false;
   private submitting = false;
 
   constructor({ page, authorization }: BindMobileControllerOptions) {
-    super();
-    this.page = page;
+    super(page);
     this.authorization = authorization;
-    makeObservable(this, {
-      mobile: observable,
-      code: observable,
-      region: observableRef,
-      setMobile: action,
-      setCode: action,
-      setRegion: action,
+  }
+
+  openCountryPageFromBind(): Promise<void> {
+    return this.pickRegion();
+  }
+
+  requestBindCode(): Promise<void> {
+    return this.requestCode(this.region.country_code_id, this.mobile, {
+      noMobile: () => showToast(stringsOf().bindEnterMobile),
+      sent: () => showToast(stringsOf().bindCodeSent),
+      what: 'binding code',
     });
-    this.disposables.add(() => this.countdown.dispose());
-  }
-
-  setMobile(text: string): void {
-    this.mobile = text;
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-  }
-
-  setRegion(region: CountryCode): void {
-    this.region = region;
-  }
-
-  async openCountryPageFromBind(): Promise<void> {
-    const picked = await pickCountryCode(this.page.navigator);
-    if (picked !== undefined && !this.isClosed) this.setRegion(picked);
-  }
-
-  async requestBindCode(): Promise<void> {
-    if (this.mobile === '') {
-      showToast(stringsOf().bindEnterMobile);
-      return;
-    }
-    if (this.countdown.isCounting || this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      const request = await runApiRequest(
-        new MobileCodeRequest({ mobile: this.mobile, country_code_id: this.region.country_code_id }),
-      );
-      if (request.success && !this.isClosed) {
-        this.countdown.start();
-        showToast(stringsOf().bindCodeSent);
-      }
-    } catch (error) {
-      reportRequestFailure(error, 'binding code');
-    } finally {
-      this.sendingCode = false;
-    }
   }
 
   onBindMobileSubmit(): Promise<void> {
@@ -123,42 +70,20 @@ export class BindMobileController extends Controller {
     return this.bindMobileLogin(authorization, this.region.country_code_id, '', '');
   }
 
-  async bindMobileLogin(
+  bindMobileLogin(
     authorization: SocialAuthorization,
     countryCodeId: string,
     mobile: string,
     mobileCode: string,
   ): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      const request = await runApiRequest(
-        new MobileLoginRequest({ mobile, mobileCode, country_code_id: countryCodeId, ...authorization }),
-      );
-      if (!this.isClosed) await this.onBindLoginReply(request);
-    } catch (error) {
-      reportRequestFailure(error, 'binding login');
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  async onBindLoginReply(request: MobileLoginRequest): Promise<void> {
-    const { memberId, token } = request.answer;
-    if (token !== '' && memberId !== '') {
-      await this.saveBindLoginSession(memberId, token);
-      return;
-    }
-    if (replySucceeded(request.reply)) showToast(stringsOf().loginFailed);
-  }
-
-  async saveBindLoginSession(memberId: string, token: string): Promise<void> {
-    await storeLoginSession(memberId, token);
-    this.finishBindLogin();
+    return this.logInWithCode(
+      { mobile, mobileCode, country_code_id: countryCodeId, ...authorization },
+      'binding login',
+    );
   }
 
   /** The login page under this one closes in turn when it hears true. */
-  finishBindLogin(): void {
+  finishLogin(): void {
     this.member.setLogin(true);
     closePage(this.page, true);
   }

@@ -1,33 +1,20 @@
 // The login page's state: the two fields, the code countdown, the picked region, the
 // agreement, and the ways in (a texted code, or a WeChat, QQ or Weibo account).
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  findMemberInfoController,
-  type MemberInfoController,
-} from '../../app/controllers/MemberInfoController';
 import { privacyPolicyUrl, serviceTermsUrl } from '../../app/policyUrls';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { LanguageController } from '../../core/i18n/LanguageController';
-import { runApiRequest } from '../../core/net/runApiRequest';
 import { showPlainToast, showToast, type ToastPosition } from '../../core/toast';
-import { Controller } from '../../kit/Controller';
 import { registry } from '../../kit/registry';
-import type { CountryCode } from '../../models/account';
-import { MobileCodeRequest, MobileLoginRequest } from '../../models/requests/account';
 import type { ThirdPartyLoginResult } from '../../models/socialLogin';
 import type { SocialChannel } from '../../platform/social/SocialChannel';
 import { socialChannel, socialPresence } from '../../platform/social/socialPlugin';
 import { openInAppWebPage } from '../web/openInAppWebPage';
 import { requestAuthorizeCheck } from './accountCalls';
-import { CodeCountdown } from './CodeCountdown';
-import { defaultCountryCode } from './defaultCountryCode';
 import { fetchSocialUserInfo, socialLoginTimeoutMs } from './fetchSocialUserInfo';
-import { storeLoginSession } from './loginSession';
+import { MobileCodeLoginController } from './MobileCodeLoginController';
 import { openBindMobilePage } from './openBindMobilePage';
 import { closePage, isPageOpen, type PageHandle } from './pageHandle';
-import { pickCountryCode } from './pickCountryCode';
-import { replySucceeded } from './replySucceeded';
-import { reportRequestFailure } from './reportRequestFailure';
 import { type ThirdPartyPlatform, thirdPartyLoginPlatforms } from './thirdPartyPlatforms';
 
 /** Lower than the toast's usual place, clear of the agreement line it is about. */
@@ -42,23 +29,14 @@ export interface LoginControllerOptions {
   socialTimeoutMs?: number;
 }
 
-export class LoginController extends Controller {
-  mobile = '';
-  code = '';
-  region: CountryCode = defaultCountryCode();
+export class LoginController extends MobileCodeLoginController {
   agreementAccepted = false;
   /** The server's verdict on the last social account. */
   lastThirdPartyResult: ThirdPartyLoginResult | undefined = undefined;
-  readonly countdown = new CodeCountdown();
-  readonly member: MemberInfoController = findMemberInfoController();
-
-  private readonly page: PageHandle;
   private readonly social: SocialChannel;
   private readonly socialPresent: () => boolean;
   private readonly socialTimeoutMs: number;
-  // One of each at a time: a second tap while a call runs does nothing.
-  private sendingCode = false;
-  private loggingIn = false;
+  // A second tap while a social login runs does nothing.
   private socialLoginRunning = false;
 
   constructor({
@@ -67,36 +45,16 @@ export class LoginController extends Controller {
     socialPresent = () => socialPresence.present,
     socialTimeoutMs = socialLoginTimeoutMs,
   }: LoginControllerOptions) {
-    super();
-    this.page = page;
+    super(page);
     this.social = social;
     this.socialPresent = socialPresent;
     this.socialTimeoutMs = socialTimeoutMs;
     makeObservable(this, {
-      mobile: observable,
-      code: observable,
-      region: observableRef,
       agreementAccepted: observable,
       lastThirdPartyResult: observableRef,
-      setMobile: action,
-      setCode: action,
-      setRegion: action,
       toggleLoginAgreement: action,
       onThirdPartyLoginResult: action,
     });
-    this.disposables.add(() => this.countdown.dispose());
-  }
-
-  setMobile(text: string): void {
-    this.mobile = text;
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-  }
-
-  setRegion(region: CountryCode): void {
-    this.region = region;
   }
 
   toggleLoginAgreement(): void {
@@ -107,26 +65,12 @@ export class LoginController extends Controller {
     return this.requestLoginCode(this.region.country_code_id, this.mobile);
   }
 
-  async requestLoginCode(countryCodeId: string, mobile: string): Promise<void> {
-    if (mobile === '') {
-      showPlainToast(stringsOf().loginMobileHint);
-      return;
-    }
-    if (this.countdown.isCounting || this.sendingCode) return;
-    this.sendingCode = true;
-    try {
-      const request = await runApiRequest(new MobileCodeRequest({ mobile, country_code_id: countryCodeId }));
-      if (request.success && !this.isClosed) this.onLoginCodeSent();
-    } catch (error) {
-      reportRequestFailure(error, 'login code');
-    } finally {
-      this.sendingCode = false;
-    }
-  }
-
-  onLoginCodeSent(): void {
-    this.countdown.start();
-    showPlainToast(stringsOf().loginCodeSent);
+  requestLoginCode(countryCodeId: string, mobile: string): Promise<void> {
+    return this.requestCode(countryCodeId, mobile, {
+      noMobile: () => showPlainToast(stringsOf().loginMobileHint),
+      sent: () => showPlainToast(stringsOf().loginCodeSent),
+      what: 'login code',
+    });
   }
 
   onLoginButtonTap(): Promise<void> {
@@ -138,40 +82,11 @@ export class LoginController extends Controller {
     return this.mobileLogin(this.region.country_code_id, this.mobile, this.code);
   }
 
-  async mobileLogin(countryCodeId: string, mobile: string, mobileCode: string): Promise<void> {
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    try {
-      const request = await runApiRequest(
-        new MobileLoginRequest({
-          mobile,
-          mobileCode,
-          country_code_id: countryCodeId,
-          authorizeAccount: '',
-          authorizeId: '',
-        }),
-      );
-      if (!this.isClosed) await this.onMobileLoginReply(request);
-    } catch (error) {
-      reportRequestFailure(error, 'mobile login');
-    } finally {
-      this.loggingIn = false;
-    }
-  }
-
-  async onMobileLoginReply(request: MobileLoginRequest): Promise<void> {
-    const { memberId, token } = request.answer;
-    if (token !== '' && memberId !== '') {
-      await this.saveLoginSession(memberId, token);
-      return;
-    }
-    // A refusal showed the server's message; a success without a session has none of its own.
-    if (replySucceeded(request.reply)) showToast(stringsOf().loginFailed);
-  }
-
-  async saveLoginSession(memberId: string, token: string): Promise<void> {
-    await storeLoginSession(memberId, token);
-    this.finishLogin();
+  mobileLogin(countryCodeId: string, mobile: string, mobileCode: string): Promise<void> {
+    return this.logInWithCode(
+      { mobile, mobileCode, country_code_id: countryCodeId, authorizeAccount: '', authorizeId: '' },
+      'mobile login',
+    );
   }
 
   /** The asking page gets true; a login page that was the only page gives way to the main page. */
@@ -180,9 +95,8 @@ export class LoginController extends Controller {
     if (!closePage(this.page, true) && isPageOpen(this.page)) this.page.navigator.replaceAll('/');
   }
 
-  async openCountryPageFromLogin(): Promise<void> {
-    const picked = await pickCountryCode(this.page.navigator);
-    if (picked !== undefined && !this.isClosed) this.setRegion(picked);
+  openCountryPageFromLogin(): Promise<void> {
+    return this.pickRegion();
   }
 
   openPrivacyPolicyPage(): void {
