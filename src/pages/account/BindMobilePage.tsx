@@ -3,16 +3,14 @@
 import { observer } from 'mobx-react-lite';
 import { appNavigator } from '../../app/appNavigator';
 import { stringsOf } from '../../core/i18n/AppStrings';
-import { paletteVar } from '../../core/theme/themeCss';
 import { usePageEntry } from '../../kit/NavigatorView';
 import { usePageController } from '../../kit/usePageController';
-import { AppBar } from '../../widgets/AppBar';
-import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { bindPageTokens as b, accountFormTokens as t } from './accountTokens';
 import { BindMobileController, type SocialAuthorization } from './BindMobileController';
 import { bindCodeLabel } from './codeButtonLabels';
-import { lightGroundStyle } from './lightGround';
-import { CloseButton } from './parts/CloseButton';
+import { AccountPageLayout } from './parts/AccountPageLayout';
+import { BindLimitNotice } from './parts/BindLimitNotice';
+import { BindTextButton } from './parts/BindTextButton';
 import { CodeField } from './parts/CodeField';
 import { GradientButton } from './parts/GradientButton';
 import { MobileNumberField } from './parts/MobileNumberField';
@@ -48,22 +46,11 @@ const BindMobileFields = observer(function BindMobileFields({
       />
       <div style={{ height: t.buttonTop }} />
       <GradientButton text={strings.bindSubmit} onTap={() => void controller.onBindMobileSubmit()} />
-      <button
-        type="button"
-        onClick={() => void controller.skipMobileBinding()}
-        style={{
-          margin: `0 ${t.sideInset}px`,
-          padding: `${b.skipPaddingY}px 0`,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-          fontFamily: 'inherit',
-          fontSize: t.buttonTextSize,
-          color: b.skipColour,
-        }}
-      >
-        {strings.bindSkip}
-      </button>
+      <BindTextButton
+        text={strings.bindSkip}
+        colour={b.skipColour}
+        onTap={() => void controller.skipMobileBinding()}
+      />
     </div>
   );
 });
@@ -75,56 +62,16 @@ export const BindMobilePage = observer(function BindMobilePage({ authorization }
     () => new BindMobileController({ page: { navigator: appNavigator, key }, authorization }),
     key,
   );
-  const strings = stringsOf();
   return (
-    <div
-      data-testid="bind-mobile-page"
-      style={{
-        ...lightGroundStyle,
-        display: 'flex',
-        flexDirection: 'column',
-        width: '100%',
-        height: '100%',
-        background: b.background,
-      }}
+    <AccountPageLayout
+      testId="bind-mobile-page"
+      fixedGround={b.background}
+      closeIcon="assets/svg/ic_login_close.svg"
+      logo={{ path: 'assets/image/my/login_img_logo.png', ...t.bindLogo }}
+      footer={<BindLimitNotice />}
     >
-      <AppBar
-        showLeading
-        backgroundColor={b.background}
-        leading={
-          <CloseButton
-            path="assets/svg/ic_login_close.svg"
-            label={strings.loginClose}
-            onTap={() => appNavigator.back()}
-          />
-        }
-      />
-      <main style={{ flex: 1, minHeight: 0, overflow: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ height: t.logoTop, flex: 'none' }} />
-        <div style={{ display: 'flex', justifyContent: 'center', flex: 'none' }}>
-          <AssetImageBox
-            path="assets/image/my/login_img_logo.png"
-            width={t.bindLogo.width}
-            height={t.bindLogo.height}
-            fit="contain"
-          />
-        </div>
-        <div style={{ height: t.logoBottom, flex: 'none' }} />
-        <BindMobileFields controller={controller} />
-        <div style={{ flex: 1, minHeight: 24 }} />
-        <p
-          style={{
-            margin: 0,
-            padding: '0 0 calc(12px + env(safe-area-inset-bottom, 0px))',
-            textAlign: 'center',
-            fontSize: b.noticeSize,
-            color: paletteVar('textSecondary'),
-          }}
-        >
-          {strings.bindLimitNotice}
-        </p>
-      </main>
-    </div>
+      <BindMobileFields controller={controller} />
+    </AccountPageLayout>
   );
 });
 

@@ -8,14 +8,12 @@ import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageEntry } from '../../kit/NavigatorView';
 import { usePageController } from '../../kit/usePageController';
-import { AppBar } from '../../widgets/AppBar';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { themedAssetPath } from '../../widgets/assets';
-import { ThemedScaffold } from '../../widgets/ThemedScaffold';
 import { accountFormTokens, loginFooterTokens as f } from './accountTokens';
 import { loginCodeLabel } from './codeButtonLabels';
 import { LoginController } from './LoginController';
-import { CloseButton } from './parts/CloseButton';
+import { AccountPageLayout } from './parts/AccountPageLayout';
 import { CodeField } from './parts/CodeField';
 import { GradientButton } from './parts/GradientButton';
 import { MobileNumberField } from './parts/MobileNumberField';
@@ -168,42 +166,15 @@ export const LoginPage = observer(function LoginPage() {
     () => new LoginController({ page: { navigator: appNavigator, key } }),
     key,
   );
-  const strings = stringsOf();
   const t = accountFormTokens;
   return (
-    <ThemedScaffold
-      appBar={
-        <AppBar
-          showLeading
-          backgroundColor={paletteVar('pageBackground')}
-          leading={
-            <CloseButton
-              path={themedAssetPath('assets/svg/ic_login_close.svg', isDarkMode())}
-              label={strings.loginClose}
-              onTap={() => appNavigator.back()}
-            />
-          }
-        />
-      }
-      body={
-        // The footer keeps to the bottom edge; on a short screen the whole column scrolls.
-        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <div style={{ height: t.logoTop }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <AssetImageBox
-              path="assets/image/my/dark_my_loginImg_logo.png"
-              width={t.loginLogo.width}
-              height={t.loginLogo.height}
-              fit="contain"
-            />
-          </div>
-          <div style={{ height: t.logoBottom }} />
-          <LoginFields controller={controller} />
-          <div style={{ flex: 1, minHeight: 24 }} />
-          <LoginFooter controller={controller} />
-        </div>
-      }
-    />
+    <AccountPageLayout
+      closeIcon={themedAssetPath('assets/svg/ic_login_close.svg', isDarkMode())}
+      logo={{ path: 'assets/image/my/dark_my_loginImg_logo.png', ...t.loginLogo }}
+      footer={<LoginFooter controller={controller} />}
+    >
+      <LoginFields controller={controller} />
+    </AccountPageLayout>
   );
 });
 
