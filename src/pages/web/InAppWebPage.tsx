@@ -6,13 +6,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../app/appNavigator';
-import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { useBackInterceptor, usePageEntry } from '../../kit/NavigatorView';
+import { AppBackButton } from '../../widgets/AppBackButton';
 import { AppBar } from '../../widgets/AppBar';
-import { themedAssetPath } from '../../widgets/assets';
 import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
-import { SvgIcon } from '../../widgets/SvgIcon';
 import { WebLoadingProgressBar } from '../../widgets/WebLoadingProgressBar';
 import { shownDocumentTitle } from './documentTitle';
 import { framingFallbackOfPlatform, hostWebViewOfPlatform } from './hostWebViewOfPlatform';
@@ -22,37 +20,6 @@ export type InAppWebPageProps = InAppWebPageArgs;
 
 /** Scripts and forms run, pop-ups open (sandboxed too); the frame never shares the app's origin or its top window. */
 const webFrameSandbox = 'allow-scripts allow-forms allow-popups';
-
-const backTooltip = '返回';
-
-const WebBackButton = observer(function WebBackButton({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      title={backTooltip}
-      aria-label={backTooltip}
-      onClick={onTap}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        margin: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
-    >
-      <SvgIcon
-        path={themedAssetPath('assets/svg/icon_back_normal.svg', isDarkMode())}
-        width={24}
-        height={24}
-        fit="cover"
-      />
-    </button>
-  );
-});
 
 const WebPageTitle = observer(function WebPageTitle({ state }: { state: InAppWebPageState }) {
   return <>{state.args.title ?? shownDocumentTitle(state.documentTitle)}</>;
@@ -136,7 +103,7 @@ export const InAppWebPage = observer(function InAppWebPage(props: InAppWebPagePr
       {state.showAppBar && (
         <AppBar
           showLeading
-          leading={<WebBackButton onTap={() => state.closeInAppWebPage()} />}
+          leading={<AppBackButton onTap={() => state.closeInAppWebPage()} />}
           title={<WebPageTitle state={state} />}
         />
       )}

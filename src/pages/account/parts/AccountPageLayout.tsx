@@ -8,9 +8,9 @@ import { paletteVar } from '../../../core/theme/themeCss';
 import { AppBar } from '../../../widgets/AppBar';
 import { AssetImageBox } from '../../../widgets/AssetImageBox';
 import type { AssetPath } from '../../../widgets/assets';
+import { IconButton } from '../../../widgets/IconButton';
 import { accountFormTokens as t } from '../accountTokens';
 import { lightGroundStyle } from '../lightGround';
-import { CloseButton } from './CloseButton';
 
 export interface AccountPageLayoutProps {
   closeIcon: AssetPath;
@@ -47,10 +47,10 @@ export function AccountPageLayout({
         showLeading
         backgroundColor={background}
         leading={
-          <CloseButton path={closeIcon} label={stringsOf().loginClose} onTap={() => appNavigator.back()} />
+          <IconButton path={closeIcon} label={stringsOf().loginClose} onTap={() => appNavigator.back()} />
         }
       />
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
           <div style={{ height: t.logoTop }} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -61,7 +61,7 @@ export function AccountPageLayout({
           <div style={{ flex: 1, minHeight: 24 }} />
           {footer}
         </div>
-      </main>
+      </div>
     </div>
   );
 }

@@ -3,15 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { paletteVar } from '../../../core/theme/themeCss';
 import type { NewsDetail } from '../../../models/detail';
-import { AssetImageBox } from '../../../widgets/AssetImageBox';
 import { measureTextWidth } from '../../../widgets/measureTextWidth';
-import { RoundedNetworkImage } from '../../../widgets/NetworkImage';
-import { memberTypeBadgeAsset } from '../services/memberTypeBadgeAsset';
-import { openMemberHome } from './openMemberHome';
+import { AuthorAvatarButton } from './AuthorAvatarButton';
 
 export const appBarAuthorTokens = {
   avatar: 20,
-  avatarBorder: 0.5,
   avatarRoom: 8,
   badge: 8.5,
   /** A name that does not fit is cut to this width. */
@@ -38,48 +34,15 @@ export const AppBarAuthor = observer(function AppBarAuthor({ detail, available }
   const nameWidth = measureTextWidth(detail.member_name, Number.POSITIVE_INFINITY, t.measureSize);
   const timeWidth = measureTextWidth(detail.create_time, Number.POSITIVE_INFINITY, t.measureSize);
   const cut = appBarNameIsCut(available, nameWidth, timeWidth);
-  const badge = memberTypeBadgeAsset(detail.media_type);
   return (
     <div data-appbar-author="" style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <button
-        type="button"
-        aria-label={detail.member_name}
-        onClick={() => openMemberHome(detail.member_id)}
-        style={{
-          position: 'relative',
-          flex: 'none',
-          border: 'none',
-          padding: 0,
-          margin: `0 ${t.avatarRoom}px`,
-          background: 'none',
-          display: 'flex',
-        }}
-      >
-        <span
-          style={{
-            display: 'block',
-            width: t.avatar,
-            height: t.avatar,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            boxSizing: 'border-box',
-            border: `${t.avatarBorder}px solid ${paletteVar('color69')}`,
-          }}
-        >
-          <RoundedNetworkImage
-            url={detail.member_image}
-            fit="cover"
-            width={t.avatar}
-            height={t.avatar}
-            radius={t.avatar / 2}
-          />
-        </span>
-        {badge !== null && (
-          <span style={{ position: 'absolute', right: -1, bottom: -1 }}>
-            <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-          </span>
-        )}
-      </button>
+      <AuthorAvatarButton
+        detail={detail}
+        size={t.avatar}
+        badgeSize={t.badge}
+        badgeInset={-1}
+        style={{ margin: `0 ${t.avatarRoom}px`, display: 'flex' }}
+      />
       <span
         data-appbar-author-name=""
         style={{

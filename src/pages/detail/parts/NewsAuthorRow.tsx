@@ -3,15 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { paletteVar } from '../../../core/theme/themeCss';
 import type { NewsDetail } from '../../../models/detail';
-import { AssetImageBox } from '../../../widgets/AssetImageBox';
 import { FollowButton } from '../../../widgets/follow/FollowButton';
-import { RoundedNetworkImage } from '../../../widgets/NetworkImage';
-import { memberTypeBadgeAsset } from '../services/memberTypeBadgeAsset';
-import { openMemberHome } from './openMemberHome';
+import { AuthorAvatarButton } from './AuthorAvatarButton';
 
 export const authorRowTokens = {
   avatar: 38,
-  avatarBorder: 0.5,
   badge: 13,
   gap: 10,
   nameSize: 13,
@@ -21,40 +17,9 @@ export const authorRowTokens = {
 
 export const NewsAuthorRow = observer(function NewsAuthorRow({ detail }: { detail: NewsDetail }) {
   const t = authorRowTokens;
-  const badge = memberTypeBadgeAsset(detail.media_type);
   return (
     <div data-author-row="" style={{ display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label={detail.member_name}
-        onClick={() => openMemberHome(detail.member_id)}
-        style={{ position: 'relative', flex: 'none', border: 'none', padding: 0, background: 'none' }}
-      >
-        <span
-          style={{
-            display: 'block',
-            width: t.avatar,
-            height: t.avatar,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            boxSizing: 'border-box',
-            border: `${t.avatarBorder}px solid ${paletteVar('color69')}`,
-          }}
-        >
-          <RoundedNetworkImage
-            url={detail.member_image}
-            fit="cover"
-            width={t.avatar}
-            height={t.avatar}
-            radius={t.avatar / 2}
-          />
-        </span>
-        {badge !== null && (
-          <span style={{ position: 'absolute', right: 0, bottom: 0 }}>
-            <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-          </span>
-        )}
-      </button>
+      <AuthorAvatarButton detail={detail} size={t.avatar} badgeSize={t.badge} badgeInset={0} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: t.gap, display: 'flex', flexDirection: 'column' }}>
         <span
           data-author-name=""
