@@ -87,7 +87,7 @@ interface PageFrameProps {
 }
 
 function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: PageFrameProps) {
-  const frame = useRef<HTMLDivElement>(null);
+  const frame = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     if (enter) slide(frame.current, 'in');
   }, [enter]);
@@ -100,7 +100,8 @@ function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: Page
   );
   return (
     <PageContext value={scope}>
-      <div
+      {/* Each page is the main landmark while it is on top; the pages under it are hidden from readers. */}
+      <main
         ref={frame}
         data-route={entry.name}
         data-page-key={entry.key}
@@ -110,7 +111,7 @@ function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: Page
         style={{ position: 'absolute', inset: 0, zIndex: layer, visibility: hidden ? 'hidden' : undefined }}
       >
         {entry.element}
-      </div>
+      </main>
     </PageContext>
   );
 }

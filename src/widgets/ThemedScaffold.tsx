@@ -21,7 +21,7 @@ export function ThemedScaffold({ appBar, body }: ThemedScaffoldProps) {
       }}
     >
       {appBar}
-      <main style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>{body}</main>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'auto' }}>{body}</div>
     </div>
   );
 }

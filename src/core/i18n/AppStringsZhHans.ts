@@ -312,6 +312,10 @@ export const AppStringsZhHans = {
   feedbackSubmit: '提交反馈',
   feedbackContentEmpty: '内容不能为空',
   feedbackContactEmpty: '联系方式不能为空',
+  // Names read out by screen readers for controls that show only a picture
+  a11yGuideStart: '开始使用',
+  a11yPopupAd: '广告',
+  a11yPopupAdPicture: '查看广告',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;

@@ -312,4 +312,8 @@ export const AppStringsZhHant: AppStrings = {
   feedbackSubmit: '提交反馈',
   feedbackContentEmpty: '内容不能为空',
   feedbackContactEmpty: '联系方式不能为空',
+  // Names read out by screen readers for controls that show only a picture
+  a11yGuideStart: '開始使用',
+  a11yPopupAd: '廣告',
+  a11yPopupAdPicture: '查看廣告',
 };

@@ -164,7 +164,7 @@ export default observer(function UserFeedbackPage() {
       }}
     >
       <AppBar showLeading title={strings.feedbackTitle} />
-      <main
+      <div
         style={{
           flex: 1,
           minHeight: 0,
@@ -202,7 +202,7 @@ export default observer(function UserFeedbackPage() {
             {strings.feedbackSubmit}
           </button>
         </div>
-      </main>
+      </div>
     </div>
   );
 });

@@ -2,6 +2,7 @@
 // the main tab page, and the privacy consent over the first frame until the user agrees.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { stringsOf } from '../../core/i18n/AppStrings';
 import { LanguageController } from '../../core/i18n/LanguageController';
 import { useBackInterceptor } from '../../kit/NavigatorView';
 import { registry } from '../../kit/registry';
@@ -64,6 +65,7 @@ export function GuidePages({ onFinish }: { onFinish: () => void }) {
           {index === last ? (
             <button
               type="button"
+              aria-label={stringsOf().a11yGuideStart}
               onClick={onFinish}
               style={{
                 display: 'block',

@@ -1,6 +1,8 @@
 // The one item of the app's news lists; its "style" makes it a news tile, the video strip
 // or an ad. Every text is the server's and is shown as text.
+
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { appNavigator } from '../../app/appNavigator';
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
 import { stringsOf } from '../../core/i18n/AppStrings';
@@ -69,6 +71,19 @@ export interface NewsListTileProps {
 
 const noVideos: readonly ChannelMenuDataEntry[] = [];
 
+const titleButtonStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  margin: 0,
+  border: 'none',
+  background: 'none',
+  font: 'inherit',
+  color: 'inherit',
+  textAlign: 'start',
+  cursor: 'pointer',
+};
+
 export const NewsListTile = observer(function NewsListTile({
   item,
   onClose,
@@ -111,16 +126,14 @@ const NewsTile = observer(function NewsTile({
     logDebug(`isShowClose:${holds}`);
   };
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the tile holds its own close button, which a button may not
+    // The title is the tile's button for the keyboard and screen readers; a tap anywhere
+    // on the tile does the same, and the close button beside it stays a button of its own.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the tap of the whole tile repeats its title button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the title button takes the keys
     <div
-      role="button"
-      tabIndex={0}
       data-testid="news-tile"
       data-id={item.id}
       onClick={() => openNewsDetail(item.id)}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') openNewsDetail(item.id);
-      }}
       style={{
         display: 'flex',
         background: paletteVar('color27'),
@@ -130,7 +143,10 @@ const NewsTile = observer(function NewsTile({
       }}
     >
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        {buildHighlightText(item.name, paletteVar('textPrimary'), keyword)}
+        {/* Its click reaches the tile's own tap. */}
+        <button type="button" data-testid="news-tile-title" style={titleButtonStyle}>
+          {buildHighlightText(item.name, paletteVar('textPrimary'), keyword)}
+        </button>
         <div
           style={{
             display: 'flex',

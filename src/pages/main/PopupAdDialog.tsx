@@ -1,6 +1,8 @@
 // The popup ad of the main tab: its picture, and a close button under it. Only the close
 // button (or the system back) closes it; a tap on the picture opens its link when it has one.
+
 import { DialogEntrance } from '../../app/DialogEntrance';
+import { stringsOf } from '../../core/i18n/AppStrings';
 import { designSize } from '../../core/settings';
 import type { PopupAd } from '../../models/ads';
 import { openDialog } from '../../widgets/DialogHost';
@@ -66,6 +68,7 @@ function PopupAdView({
       <div
         role="dialog"
         aria-modal="true"
+        aria-label={stringsOf().a11yPopupAd}
         style={{
           width,
           borderRadius: t.radius,
@@ -78,6 +81,7 @@ function PopupAdView({
         <button
           type="button"
           data-testid="popup-ad-picture"
+          aria-label={stringsOf().a11yPopupAdPicture}
           onClick={onPicture}
           style={{ ...plain, display: 'block', width, height }}
         >

@@ -121,7 +121,7 @@ const FailedPage = observer(function FailedPage({ controller }: { controller: Me
 export const MyMainPage = observer(function MyMainPage({ memberId }: MyMainPageProps) {
   const controller = usePageController(MemberHomeController, () => new MemberHomeController({ memberId }));
   return (
-    <main
+    <div
       data-testid="member-home-page"
       data-member-id={controller.memberId}
       data-phase={controller.phase}
@@ -140,7 +140,7 @@ export const MyMainPage = observer(function MyMainPage({ memberId }: MyMainPageP
       )}
       {controller.phase === 'failed' && <FailedPage controller={controller} />}
       {controller.phase === 'loaded' && <LoadedPage controller={controller} />}
-    </main>
+    </div>
   );
 });
 

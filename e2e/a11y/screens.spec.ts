@@ -1,0 +1,212 @@
+// Every main screen of the app, in both looks, checked with axe-core: any finding of impact
+// "serious" or "critical" fails, as does a page without exactly one main landmark. Only
+// the contrast findings listed in `acceptedContrast` pass, each on a colour the palette fixes.
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { brokerArticle, openArticle } from '../detail/articleApp';
+import { openHome } from '../home/homeApp';
+import { renderSettled } from '../settled';
+import { control, openApp, returningDevice, seedStore } from '../shell/shellApp';
+
+type Look = 'light' | 'dark';
+
+/** A screen and how a reader gets to it; it resolves once the screen is on show. */
+interface Screen {
+  name: string;
+  open: (page: Page, look: Look) => Promise<void>;
+  /**
+   * Shown in the development gallery, which is no page of the app: only this part is
+   * checked, and there is no landmark to count.
+   */
+  inGallery?: string;
+}
+
+/**
+ * Contrast findings on colours the palette fixes: the text colour (and, where it is only
+ * accepted on one ground, that ground), the looks it is accepted in, and why.
+ */
+const acceptedContrast: readonly { colour: string; on?: string; looks: readonly Look[]; why: string }[] = [
+  {
+    colour: '#999999',
+    looks: ['light'],
+    why: "the light palette's secondary text: times, counts, day headers",
+  },
+  { colour: '#7b8296', looks: ['dark'], why: "the dark palette's secondary text and comment times" },
+  { colour: '#a3a3a3', looks: ['light'], why: "the light palette's comment times and names" },
+  { colour: '#c8c8c8', looks: ['light'], why: "the light palette's hint text in empty fields" },
+  { colour: '#686c81', looks: ['dark'], why: "the dark palette's hint text in empty fields" },
+  { colour: '#9e9e9e', looks: ['light', 'dark'], why: "the refresh header's fixed text colour" },
+  { colour: '#e6554f', looks: ['light', 'dark'], why: 'the rise colour of quotes and marks' },
+  {
+    colour: '#3065f6',
+    looks: ['light', 'dark'],
+    why: 'the light accent: links, the code button, the consent links',
+  },
+  {
+    colour: '#006aff',
+    looks: ['dark'],
+    why: 'the dark accent: links, times of fast news, the follow button',
+  },
+  {
+    colour: '#c1d1fc',
+    on: '#3065f6',
+    looks: ['light', 'dark'],
+    why: "the unselected channel names, white at 70% on the home header's blue",
+  },
+  {
+    colour: '#ffffff',
+    on: '#5882f6',
+    looks: ['light', 'dark'],
+    why: "the search word in the home header's field",
+  },
+];
+
+const top = '[data-top="true"]';
+
+async function picturesSettled(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('[data-picture-state="loading"]').count()).toBe(0);
+}
+
+const screens: Screen[] = [
+  {
+    name: 'the consent dialog over the guide',
+    open: async (page) => {
+      await control(page, 'reset');
+      await openApp(page);
+      await expect(page.getByRole('alertdialog', { name: '个人信息保护指引' })).toBeVisible();
+    },
+  },
+  {
+    name: "the guide's last picture",
+    open: async (page) => {
+      await control(page, 'reset');
+      await seedStore(page, { isAgreeWithUserAgreementKey: 'b:1' });
+      await openApp(page);
+      const pages = page.getByTestId('guide-pages');
+      await expect(pages).toBeVisible();
+      await pages.evaluate((element) => {
+        element.scrollTo({ left: element.scrollWidth, behavior: 'instant' });
+      });
+      await renderSettled(page);
+    },
+  },
+  {
+    name: 'the popup ad',
+    open: async (page) => {
+      await control(page, 'reset');
+      await seedStore(page, returningDevice);
+      await openApp(page, '/?route=/');
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'the home tab',
+    open: async (page) => {
+      await openHome(page);
+      await expect(page.getByTestId('fast-news-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'an article',
+    open: async (page) => {
+      await openHome(page);
+      await openArticle(page, brokerArticle.id);
+    },
+  },
+  {
+    name: 'the login page',
+    open: async (page) => {
+      await page.goto(`/?probe&route=${encodeURIComponent('/loginPage')}`);
+      await expect(page.locator(top)).toHaveAttribute('data-route', '/loginPage');
+    },
+  },
+  {
+    name: 'the country page',
+    open: async (page) => {
+      await page.goto(`/?probe&route=${encodeURIComponent('/countryPage')}`);
+      await expect(page.locator(top)).toHaveAttribute('data-route', '/countryPage');
+    },
+  },
+  {
+    name: 'the comment sheet',
+    open: async (page) => {
+      await page.goto('/?demo=comments');
+      await expect(page.locator('[data-comment-id]').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the share panel',
+    inGallery: '[role="dialog"]',
+    open: async (page, look) => {
+      await page.goto(`/?gallery=1&look=${look}&script=hans`);
+      await page.locator('[data-gallery-share="other"]').click();
+      await expect(page.getByRole('dialog', { name: '分享到' })).toBeVisible();
+    },
+  },
+  {
+    name: 'the picture viewer',
+    inGallery: '[data-testid="image-viewer"]',
+    open: async (page, look) => {
+      await page.goto(`/?gallery=1&look=${look}&script=hans`);
+      await page.getByRole('button', { name: 'open the viewer at picture 2 of 3' }).click();
+      await expect(page.getByTestId('image-viewer')).toBeVisible();
+    },
+  },
+];
+
+interface Finding {
+  rule: string;
+  impact: string;
+  target: string;
+  summary: string;
+  colour?: string;
+}
+
+async function findingsOn(page: Page, look: Look, part: string | undefined): Promise<Finding[]> {
+  const builder = new AxeBuilder({ page });
+  const results = await (part === undefined ? builder : builder.include(part)).analyze();
+  const findings: Finding[] = [];
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    for (const node of violation.nodes) {
+      const contrast =
+        violation.id === 'color-contrast'
+          ? (node.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined)
+          : undefined;
+      const colour = contrast?.fgColor?.toLowerCase();
+      const ground = contrast?.bgColor?.toLowerCase();
+      const accepted = acceptedContrast.some(
+        (entry) =>
+          entry.colour === colour &&
+          (entry.on === undefined || entry.on === ground) &&
+          entry.looks.includes(look),
+      );
+      if (accepted) continue;
+      findings.push({
+        rule: violation.id,
+        impact: violation.impact,
+        target: node.target.join(' '),
+        summary: node.failureSummary ?? '',
+        colour,
+      });
+    }
+  }
+  return findings;
+}
+
+for (const look of ['light', 'dark'] as const) {
+  for (const screen of screens) {
+    test(`${screen.name}, ${look} look`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
+      await screen.open(page, look);
+      await picturesSettled(page);
+      await renderSettled(page);
+      // The page on top is the main landmark, and holds no other.
+      const mains = await page.locator(`main${top}, ${top} main, ${top} [role="main"]`).count();
+      const findings = await findingsOn(page, look, screen.inGallery);
+      console.log(JSON.stringify({ screen: screen.name, look, mains, findings }, null, 1));
+      expect(findings).toEqual([]);
+      if (screen.inGallery === undefined) expect(mains).toBe(1);
+    });
+  }
+}
