@@ -1,5 +1,6 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
+import { activityIdArg, liveDetailsBinding } from '../pages/activity/detail/liveDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
@@ -12,6 +13,7 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const LiveDetailsPage = lazyPage(() => import('../pages/activity/detail/LiveDetailsPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -26,5 +28,10 @@ export const appPages: readonly RouteEntry[] = [
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
+  },
+  {
+    name: '/liveDetailsPage',
+    page: (args) => <LiveDetailsPage activityId={activityIdArg(args)} />,
+    bindings: [liveDetailsBinding],
   },
 ];
