@@ -4,6 +4,7 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { findOrPutMainTabController } from '../../../app/controllers/MainTabController';
 import { stringsOf } from '../../../core/i18n/AppStrings';
 import { paletteVar } from '../../../core/theme/themeCss';
 import { usePageController } from '../../../kit/usePageController';
@@ -17,6 +18,9 @@ import { ActivityHomeController } from './ActivityHomeController';
 import { ActivityListTab } from './ActivityListTab';
 import { LiveBannerCarousel } from './LiveBannerCarousel';
 import { labelUnderline } from './labelUnderline';
+
+/** The live tab's place among the main tabs. */
+const liveTabIndex = 1;
 
 export const activityTabTokens = {
   barColour: '#3065F6',
@@ -34,13 +38,7 @@ export function headerCollapseRange(hasBanners: boolean): number {
   return hasBanners ? t.expandedHeight - t.toolbarHeight : 0;
 }
 
-const LiveHeader = observer(function LiveHeader({
-  controller,
-  collapse,
-}: {
-  controller: ActivityHomeController;
-  collapse: number;
-}) {
+const LiveHeader = observer(function LiveHeader({ controller }: { controller: ActivityHomeController }) {
   const t = activityTabTokens;
   const { width } = useScreenSize();
   const hasBanners = controller.banners.length > 0;
@@ -56,7 +54,16 @@ const LiveHeader = observer(function LiveHeader({
       }}
     >
       {hasBanners && (
-        <div data-live-banner-layer="" style={{ position: 'absolute', inset: 0 }}>
+        // As the header collapses the banners go up at half its pace and fade into the bar.
+        <div
+          data-live-banner-layer=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            transform: 'translateY(calc(var(--live-moved, 0px) / 2))',
+            opacity: 'calc(1 - var(--live-progress, 0))',
+          }}
+        >
           <LiveBannerCarousel banners={controller.banners} width={width} label={stringsOf().liveBanners} />
         </div>
       )}
@@ -73,7 +80,6 @@ const LiveHeader = observer(function LiveHeader({
           justifyContent: 'center',
           pointerEvents: 'none',
           zIndex: 1,
-          background: collapse > 0 ? t.barColour : 'transparent',
         }}
       >
         {titleShown && (
@@ -144,6 +150,8 @@ function useCollapsingHeader(
       const offset = Math.max(list?.scrollTop ?? 0, 0);
       const moved = Math.min(offset, range.current);
       element.style.transform = moved === 0 ? '' : `translateY(${-moved}px)`;
+      element.style.setProperty('--live-moved', `${moved}px`);
+      element.style.setProperty('--live-progress', range.current === 0 ? '0' : String(moved / range.current));
       home.onScrollNotification(offset);
     };
     const onScroll = (event: Event) => {
@@ -163,7 +171,7 @@ function useCollapsingHeader(
   return column;
 }
 
-export const ActivityTabPage = observer(function ActivityTabPage() {
+const LiveTabContent = observer(function LiveTabContent() {
   const home = usePageController(ActivityHomeController, () => new ActivityHomeController());
   const calendar = usePageController(ActivityCalendarController, () => new ActivityCalendarController());
   const collapse = headerCollapseRange(home.banners.length > 0);
@@ -187,7 +195,7 @@ export const ActivityTabPage = observer(function ActivityTabPage() {
           willChange: 'transform',
         }}
       >
-        <LiveHeader controller={home} collapse={collapse} />
+        <LiveHeader controller={home} />
         <TopTabs controller={home} />
         {home.topTabIndex === 1 && <CalendarHeaderRows controller={calendar} />}
         <div style={{ flex: 1, minHeight: 0 }}>
@@ -202,4 +210,14 @@ export const ActivityTabPage = observer(function ActivityTabPage() {
       </div>
     </div>
   );
+});
+
+/**
+ * The main tab page builds every tab at once; this one starts its controllers and loads
+ * only once the reader first opens it, and keeps them from then on.
+ */
+export const ActivityTabPage = observer(function ActivityTabPage() {
+  const opened = useRef(false);
+  if (findOrPutMainTabController().tabIndex === liveTabIndex) opened.current = true;
+  return opened.current ? <LiveTabContent /> : null;
 });
