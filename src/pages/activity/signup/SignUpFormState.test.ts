@@ -25,12 +25,13 @@ function sentForms() {
     .map((request) => request.body);
 }
 
-async function openForm(record: MemberInfo = member, { signedIn = true } = {}) {
+async function openForm(record: MemberInfo = { ...member, _id: '1001' }, { signedIn = true } = {}) {
   const services = await installDetailTestServices({ signedIn });
+  services.member.setMemberInfo(record);
   const target = { activityId, markSignedUp: vi.fn() };
   const close = vi.fn();
   const refresh = vi.fn();
-  const state = new SignUpFormState(target, close, refresh, record);
+  const state = new SignUpFormState(target, close, refresh, services.member);
   state.init();
   return { ...services, state, target, close, refresh };
 }
@@ -88,6 +89,14 @@ describe('the sign-up form', () => {
     expect(state.entries.name).toBe('周先生');
     expect(state.submitting).toBe(false);
     expect(toasts).toEqual([told]);
+  });
+
+  it('loads the record of a member it does not have yet, keeping what was typed meanwhile', async () => {
+    const { state } = await openForm(emptyMemberInfo());
+    expect(state.entries.name).toBe('匿名');
+    state.setEntry('company', '岚禾资本');
+    await vi.waitFor(() => expect(state.entries.phone).toBe('13800138000'));
+    expect(state.entries).toMatchObject({ name: '价值投资老周', company: '岚禾资本' });
   });
 
   it('sends one request per tap', async () => {

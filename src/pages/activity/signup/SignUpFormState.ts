@@ -1,7 +1,11 @@
 // The sign-up form's entries, prefilled from the member's record, and its submit. The
 // entries are the member's own data: they never reach a log line.
 import { action, makeObservable, observable } from 'mobx';
-import { findMemberInfoController } from '../../../app/controllers/MemberInfoController';
+import {
+  findMemberInfoController,
+  type MemberInfoController,
+} from '../../../app/controllers/MemberInfoController';
+import { reloadMemberInfo } from '../../../app/memberSession';
 import { stringsOf } from '../../../core/i18n/AppStrings';
 import { logDebug } from '../../../core/log';
 import { describeFailure } from '../../../core/net/describeFailure';
@@ -46,10 +50,11 @@ export class SignUpFormState extends Controller {
     private readonly closeSheet: () => void,
     /** Asks the live tab to refresh its list. */
     private readonly refreshLiveTab: () => void,
-    member: MemberInfo = findMemberInfoController().userMainInfo,
+    private readonly member: MemberInfoController = findMemberInfoController(),
+    private readonly loadRecord: (member: MemberInfoController) => Promise<void> = reloadMemberInfo,
   ) {
     super();
-    this.entries = prefillSignUpForm(member);
+    this.entries = prefillSignUpForm(member.userMainInfo);
     logDebug('sign-up form prefilled from the member record');
     makeObservable<SignUpFormState, 'setSubmitting'>(this, {
       entries: observable,
@@ -57,6 +62,23 @@ export class SignUpFormState extends Controller {
       setEntry: action,
       setSubmitting: action,
     });
+  }
+
+  /** A member whose record has not been loaded yet gets it now; what was typed meanwhile stays. */
+  protected override onInit(): void {
+    if (this.member.userMainInfo._id !== '' || !this.member.isLogin) return;
+    const before = this.entries;
+    void this.loadRecord(this.member).then(
+      action(() => {
+        if (this.isClosed) return;
+        const loaded = prefillSignUpForm(this.member.userMainInfo);
+        const keys = Object.keys(loaded) as (keyof SignUpEntries)[];
+        this.entries = Object.fromEntries(
+          keys.map((key) => [key, this.entries[key] === before[key] ? loaded[key] : this.entries[key]]),
+        ) as SignUpEntries;
+      }),
+      (error: unknown) => logDebug(`member record for the sign-up failed: ${describeFailure(error)}`),
+    );
   }
 
   setEntry(key: keyof SignUpEntries, text: string): void {
