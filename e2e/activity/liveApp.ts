@@ -55,14 +55,19 @@ export function activityPage(page: Page): Locator {
   return page.locator('[data-top="true"][data-route="/liveDetailsPage"]');
 }
 
-/** Opens an activity the way a list row does, with its bare id. */
-export async function openActivity(page: Page, id: string): Promise<void> {
+/** Asks for an activity's page the way a list row does, with its bare id. */
+export async function requestActivity(page: Page, id: string): Promise<void> {
   await page.evaluate(async (activityId) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { appNavigator } = await load('/src/app/appNavigator.ts');
     // A second activity page may go over the first, as a push message's does.
     void appNavigator.open('/liveDetailsPage', activityId, { pushNew: true });
   }, id);
+}
+
+/** Opens an activity's page and waits until it is on top. */
+export async function openActivity(page: Page, id: string): Promise<void> {
+  await requestActivity(page, id);
   await expect(activityPage(page).locator(`[data-activity-page="${id}"]`)).toBeVisible();
 }
 

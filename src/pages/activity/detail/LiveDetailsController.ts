@@ -16,6 +16,7 @@ import { Controller } from '../../../kit/Controller';
 import { type ActivityDetail, emptyActivityDetail } from '../../../models/activity';
 import { ActivityDetailRequest, SignUpCheckRequest } from '../../../models/requests/activity';
 import { RefreshController } from '../../../widgets/refresh/RefreshController';
+import { toastLoadFailure } from '../../../widgets/refresh/toastLoadFailure';
 import { watchPlayerConnectivity } from '../../player/connectivity';
 import { HtmlVideoPlayer } from '../../player/HtmlVideoPlayer';
 import { showMobileDataDialog } from '../../player/MobileDataDialog';
@@ -83,7 +84,7 @@ export class LiveDetailsController extends Controller {
 
   protected override onInit(): void {
     this.disposables.add(() => this.refreshController.close());
-    runDetached(this.startLiveDetails(), 'activity details');
+    void this.startLiveDetails();
     this.disposables.addSubscription(watchPlayerConnectivity((c) => this.onLiveConnectivityChanged(c)));
   }
 
@@ -91,7 +92,10 @@ export class LiveDetailsController extends Controller {
     void this.player?.release();
   }
 
-  /** The player, the record and then the sign-up check; the reminders alongside. */
+  /**
+   * The player, the record and then the sign-up check; the reminders alongside. A failed
+   * step is told to the reader once and keeps what the page shows.
+   */
   async startLiveDetails(): Promise<void> {
     action(() => {
       this.player = this.createPlayer();
@@ -99,8 +103,14 @@ export class LiveDetailsController extends Controller {
     runDetached(loadRemindCounts(this.mainTab), 'remind counts');
     try {
       await this.loadLiveDetails();
-    } finally {
-      if (!this.isClosed) await this.checkActivitySignUp();
+    } catch (error) {
+      if (!this.isClosed) toastLoadFailure(error, 'activity details');
+    }
+    if (this.isClosed) return;
+    try {
+      await this.checkActivitySignUp();
+    } catch (error) {
+      if (!this.isClosed) toastLoadFailure(error, 'sign-up check');
     }
   }
 
@@ -137,6 +147,8 @@ export class LiveDetailsController extends Controller {
   async onLiveRefresh(): Promise<void> {
     try {
       await this.loadLiveDetails();
+    } catch (error) {
+      toastLoadFailure(error, 'activity refresh');
     } finally {
       this.refreshController.refreshCompleted();
     }

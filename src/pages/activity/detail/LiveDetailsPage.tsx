@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { isLoggedIn } from '../../../app/controllers/MemberInfoController';
 import { stringsOf } from '../../../core/i18n/AppStrings';
-import { runDetached } from '../../../core/net/runDetached';
 import { nowMillis } from '../../../core/nowMillis';
 import { isDarkMode } from '../../../core/theme/ThemeController';
 import { paletteVar } from '../../../core/theme/themeCss';
@@ -72,7 +71,7 @@ const LiveDetailsBody = observer(function LiveDetailsBody({
     <div style={{ position: 'relative', height: '100%' }}>
       <RefreshListView
         controller={controller.refreshController}
-        onRefresh={() => runDetached(controller.onLiveRefresh(), 'activity refresh')}
+        onRefresh={() => void controller.onLiveRefresh()}
         enablePullDown
         enablePullUp={false}
       >

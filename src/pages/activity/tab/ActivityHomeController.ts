@@ -19,6 +19,7 @@ import { AdListRequest } from '../../../models/requests/ads';
 import { MediaListRequest } from '../../../models/requests/member';
 import type { MediaMember } from '../../../models/search';
 import { PagedListController } from '../../../widgets/refresh/PagedList';
+import { toastLoadFailure } from '../../../widgets/refresh/toastLoadFailure';
 import { TabController } from '../../../widgets/tabs/TabController';
 
 export const activityHomeTokens = {
@@ -106,9 +107,10 @@ export class ActivityHomeController extends Controller {
 
   /** Starts the four loads; none waits for another. */
   loadActivityHome(): void {
-    runDetached(this.loadActivityBanners(), 'live banners');
-    runDetached(this.loadPublisherRanking(), 'publisher ranking');
-    runDetached(this.loadSignUpRanking(), 'sign-up ranking');
+    // A failed load keeps what its part showed; the reader is told once.
+    void this.loadActivityBanners().catch((error: unknown) => toastLoadFailure(error, 'live banners'));
+    void this.loadPublisherRanking().catch((error: unknown) => toastLoadFailure(error, 'publisher ranking'));
+    void this.loadSignUpRanking().catch((error: unknown) => toastLoadFailure(error, 'sign-up ranking'));
     void this.activities.reload();
   }
 
