@@ -36,7 +36,7 @@ export function dayCellColours(isToday: boolean, isSelected: boolean): { circle:
   const t = calendarHeaderTokens;
   if (isSelected) return { circle: t.accent, number: '#FFFFFF' };
   if (isToday) return { circle: t.today, number: '#FFFFFF' };
-  return { circle: paletteVar('pageBackground'), number: t.accent };
+  return { circle: paletteVar('tileDivider'), number: t.accent };
 }
 
 const DayCell = observer(function DayCell({
@@ -186,7 +186,7 @@ export const CalendarHeaderRows = observer(function CalendarHeaderRows({
         ))}
       </div>
       <WeekStrip controller={controller} />
-      <div style={{ height: t.stripLine, background: paletteVar('pageBackground') }} />
+      <div style={{ height: t.stripLine, background: paletteVar('tileDivider') }} />
       <div style={{ height: t.gap, background: paletteVar('barBackground') }} />
       <div style={{ height: t.rangeTabs, padding: '0 80px', boxSizing: 'border-box' }}>
         <AppTabBar

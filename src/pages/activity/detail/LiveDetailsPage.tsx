@@ -39,7 +39,7 @@ export interface LiveDetailsPageProps {
 }
 
 function Separator() {
-  return <div style={{ height: liveDetailsTokens.separator, background: paletteVar('pageBackground') }} />;
+  return <div style={{ height: liveDetailsTokens.separator, background: paletteVar('tileDivider') }} />;
 }
 
 /** The "预约参加" tap: the sheet for a member, the login page for a guest. */

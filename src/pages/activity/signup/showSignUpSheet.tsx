@@ -50,7 +50,7 @@ const SignUpForm = observer(function SignUpForm({
       aria-modal="true"
       aria-label={s.signUpTitle}
       data-testid="sign-up-sheet"
-      style={{ background: '#FFFFFF', maxHeight: '90%', overflowY: 'auto' }}
+      style={{ background: paletteVar('surface'), maxHeight: '90%', overflowY: 'auto' }}
     >
       <div
         style={{
