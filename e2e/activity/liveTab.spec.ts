@@ -4,6 +4,7 @@ import {
   activities,
   activityPage,
   collectPageErrors,
+  fakeServer,
   liveList,
   liveTab,
   openActivity,
@@ -106,6 +107,50 @@ test.describe('the live tab', () => {
     await expect(ended.locator('[data-live-status]')).toHaveCount(0);
     await expect(ended.locator('[data-live-countdown]')).toHaveCount(0);
     await expect(ended.getByTestId('booking-bar')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test('the description: a picture opens the viewer, a web link the web page, and its markup never runs', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.route(`${fakeServer}/appapi/activity/detailData`, async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { data: Record<string, unknown> };
+      body.data.act_content +=
+        '<p onclick="window.__xss=1">安全检验<script>window.__xss=2</script></p>' +
+        '<img src="x" onerror="window.__xss=3">' +
+        '<a href="javascript:window.__xss=4">脚本链接</a>' +
+        '<iframe src="javascript:window.__xss=5"></iframe>';
+      await route.fulfill({ response, body: JSON.stringify(body) });
+    });
+    await openLiveTab(page);
+    await openActivity(page, activities.openDay.id);
+    const detail = activityPage(page);
+    const body = detail.locator('[data-article-body]');
+    await expect(body).toContainText('安全检验');
+    expect(await body.locator('script, iframe').count()).toBe(0);
+    await body.getByText('安全检验').click();
+    await body.getByText('脚本链接').click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/liveDetailsPage');
+    expect(await page.evaluate(() => (window as unknown as { __xss?: unknown }).__xss ?? null)).toBeNull();
+
+    await body.getByRole('img', { name: '开放日现场' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/liveDetailsPage');
+    await expect(topPage(page).locator('img').first()).toBeVisible();
+    await page.goBack();
+    await body.getByRole('link', { name: '活动官网' }).click();
+    await expect(topPage(page)).not.toHaveAttribute('data-route', '/liveDetailsPage');
+    await page.goBack();
+
+    await detail.getByRole('button', { name: '分享' }).click();
+    await expect(page.getByRole('dialog', { name: '分享到' })).toBeVisible();
+    expect(dialogs).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -100,10 +100,15 @@ function WeekPage({ week, controller }: { week: Week; controller: ActivityCalend
 
 const WeekStrip = observer(function WeekStrip({ controller }: { controller: ActivityCalendarController }) {
   const strip = useRef<HTMLFieldSetElement>(null);
-  // The strip opens on the week of today, the second page.
+  // The strip opens on the week of the chosen day: at first today's, the second page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: placed once, when the rows appear
   useEffect(() => {
     const element = strip.current;
-    if (element !== null) element.scrollLeft = element.clientWidth;
+    if (element === null) return;
+    const index = controller.weekPages.findIndex((week) =>
+      week.some((parts) => parts[4] === controller.selectedDay),
+    );
+    element.scrollLeft = element.clientWidth * (index < 0 ? 1 : index);
   }, []);
   const t = calendarHeaderTokens;
   return (
