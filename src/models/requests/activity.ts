@@ -15,7 +15,7 @@ import {
 export type ActivityListQuery = {
   page: number;
   pageSize: number;
-  /** The calendar's day, "YYYY-MM-DD"; "" for every day. */
+  /** The calendar's day, "yyyy/MM/dd"; "" for every day. */
   date: string;
   startDate: string;
   endDate: string;
