@@ -12,6 +12,14 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const SettingsPage = lazyPage(() => import('../pages/settings/SettingsPage'));
+const AccountBindPage = lazyPage(() => import('../pages/account/AccountBindPage'));
+const LanguageSettingPage = lazyPage(() => import('../pages/settings/LanguageSettingPage'));
+const MessageNotificationSettingPage = lazyPage(
+  () => import('../pages/settings/MessageNotificationSettingPage'),
+);
+const AboutPage = lazyPage(() => import('../pages/settings/AboutPage'));
+const ArticleManagerPage = lazyPage(() => import('../pages/settings/ArticleManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -27,4 +35,10 @@ export const appPages: readonly RouteEntry[] = [
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
   },
+  { name: '/settingMainPage', page: () => <SettingsPage /> },
+  { name: '/accountBindPage', page: () => <AccountBindPage /> },
+  { name: '/languageSettingPage', page: () => <LanguageSettingPage /> },
+  { name: '/messageNotificationSettingPage', page: () => <MessageNotificationSettingPage /> },
+  { name: '/aboutUSPage', page: () => <AboutPage /> },
+  { name: '/articleManagerPage', page: () => <ArticleManagerPage /> },
 ];

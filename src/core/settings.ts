@@ -109,3 +109,7 @@ export const webPageChannels = {
   webkitClose: 'window.webkit.messageHandlers.appToClose',
   closeMessage: 'appToClose',
 } as const;
+
+/** The about page's footer: the operator's legal notice for a year, and the site registration line. */
+export const aboutLegalNotice = (year: number): string => `Copyright © 2016-${year} 岚禾财经 版权所有`;
+export const aboutRegistrationLine = '沪ICP备16012345号-1';

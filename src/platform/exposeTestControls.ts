@@ -5,6 +5,7 @@ import { beiZiTestControl } from './beizi/testControl';
 import { deviceAppInfoTestControl } from './device/testControl';
 import { appLifecycleTestControl } from './lifecycle/testControl';
 import { networkTestControl } from './network/testControl';
+import { notificationSettingsTestControl } from './notifications/testControl';
 import { privacyConsentTestControl } from './privacy/testControl';
 import { pushTestControl } from './push/testControl';
 import { socialTestControl } from './social/testControl';
@@ -24,6 +25,7 @@ export const nativeTestControls = {
   UrlLauncher: urlLauncherTestControl,
   ExternalWebView: externalWebViewTestControl,
   Network: networkTestControl,
+  NotificationSettings: notificationSettingsTestControl,
 } as const;
 
 export type NativeTestControls = typeof nativeTestControls;
