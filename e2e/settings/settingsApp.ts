@@ -43,8 +43,22 @@ export interface ShownVersion {
   appDownloadUrl?: string | null;
 }
 
-/** Puts a version answer in the main tab's controller, as its start check would. */
+/** The server number the main tab's controller holds; null before its check answered. */
+export function heldVersionNum(page: Page): Promise<number | null> {
+  return page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { registry } = await load('/src/kit/registry.ts');
+    const { MainTabController } = await load('/src/app/controllers/MainTabController.ts');
+    return registry.find(MainTabController).versionInfo.version_num ?? null;
+  });
+}
+
+/**
+ * Puts a version answer in the main tab's controller in place of the start check's, once
+ * that check has answered (so it cannot overwrite this one).
+ */
 export async function setVersionInfo(page: Page, info: ShownVersion): Promise<void> {
+  await expect.poll(() => heldVersionNum(page)).toBe(320);
   await page.evaluate(async (shown) => {
     const load = (path: string) => import(/* @vite-ignore */ path);
     const { registry } = await load('/src/kit/registry.ts');
