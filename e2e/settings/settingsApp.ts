@@ -9,7 +9,8 @@ export { collectPageErrors, control, fakeServer, seededMember, seenRequests } fr
 export const topPage = '[data-top="true"]';
 
 export interface SettingsStart {
-  member?: boolean;
+  /** The seeded member's session (true), a guest (false), or the session of another member the server is told of. */
+  member?: boolean | { token: string; memberId: string; mobile: string; nickname?: string };
   language?: 'zh_CN' | 'zh_TW';
   look?: 'light' | 'dark';
 }
@@ -31,7 +32,8 @@ export async function openSettingsPage(
   { member = true, language = 'zh_CN', look = 'light' }: SettingsStart = {},
 ): Promise<void> {
   await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
-  await openHome(page, { member, language });
+  if (typeof member === 'object') await openHome(page, { language, members: [member], session: member });
+  else await openHome(page, { member, language });
   await openRoute(page, route);
 }
 

@@ -108,6 +108,10 @@ export class AccountBindController extends Controller {
 
   protected override onInit(): void {
     runDetached(this.fetchBoundPlatforms(), 'account bindings');
+    // Opened before the mine tab read the record, the page reads it itself: the number
+    // row and the check before every switch need it.
+    if (this.member.userMainInfo._id === '')
+      runDetached(this.services.reloadMember(this.member), 'member record');
   }
 
   setRows(rows: BoundPlatformRow[]): void {
