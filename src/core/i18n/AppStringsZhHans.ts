@@ -255,6 +255,7 @@ export const AppStringsZhHans = {
   accountBindTitle: '账号绑定',
   accountBindMobile: '手机号',
   accountBindMobileFirst: '请先绑定手机号',
+  accountUnbindFailed: '解绑失败，请稍后重试',
   accountBindWeChat: '微信',
   accountBindWeibo: '微博',
   accountBindQQ: 'QQ',

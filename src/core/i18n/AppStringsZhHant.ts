@@ -255,6 +255,7 @@ export const AppStringsZhHant: AppStrings = {
   accountBindTitle: '帳號綁定',
   accountBindMobile: '手機號',
   accountBindMobileFirst: '请先绑定手机号',
+  accountUnbindFailed: '解綁失敗，請稍後重試',
   accountBindWeChat: '微信',
   accountBindWeibo: '微博',
   accountBindQQ: 'QQ',

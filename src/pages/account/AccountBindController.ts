@@ -196,12 +196,16 @@ export class AccountBindController extends Controller {
       showToast(stringsOf().networkError);
       return;
     }
-    const map = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {};
+    if (typeof reply !== 'object' || Array.isArray(reply)) {
+      showToast(stringsOf().loginBadReply);
+      return;
+    }
+    const map = reply as Record<string, unknown>;
     if (map.result === 1) {
       this.updateRow(row.platform.key, { bound: false, nickname: '' });
       return;
     }
-    showToast(typeof map.msg === 'string' && map.msg !== '' ? map.msg : stringsOf().bindFailed);
+    showToast(typeof map.msg === 'string' && map.msg !== '' ? map.msg : stringsOf().accountUnbindFailed);
   }
 
   async bindThirdPartyAccount(platform: ThirdPartyPlatform): Promise<void> {
