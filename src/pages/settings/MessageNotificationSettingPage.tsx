@@ -67,7 +67,8 @@ export const MessageNotificationSettingPage = observer(function MessageNotificat
               style={{
                 border: 'none',
                 background: 'transparent',
-                padding: 0,
+                padding: 12,
+                margin: -12,
                 cursor: 'pointer',
                 display: 'flex',
               }}
