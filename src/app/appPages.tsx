@@ -1,6 +1,8 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
+import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
+import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
@@ -20,6 +22,11 @@ const MessageNotificationSettingPage = lazyPage(
 );
 const AboutPage = lazyPage(() => import('../pages/settings/AboutPage'));
 const ArticleManagerPage = lazyPage(() => import('../pages/settings/ArticleManagerPage'));
+const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetailsPage'));
+const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
+const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
+const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
+const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -41,4 +48,13 @@ export const appPages: readonly RouteEntry[] = [
   { name: '/messageNotificationSettingPage', page: () => <MessageNotificationSettingPage /> },
   { name: '/aboutUSPage', page: () => <AboutPage /> },
   { name: '/articleManagerPage', page: () => <ArticleManagerPage /> },
+  { name: '/commentDetailsPage', page: () => <CommentDetailsPage />, bindings: [commentDetailsBinding] },
+  { name: '/publishPostPage', page: () => <PublishPostPage /> },
+  { name: '/userFeedbackPage', page: () => <UserFeedbackPage /> },
+  {
+    name: '/myMainPage',
+    page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
+    bindings: [memberHomeBinding],
+  },
+  { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
 ];
