@@ -3,6 +3,7 @@
 // app is up to date.
 import { isAppUpToDate } from '../../app/appBuildNumber';
 import { stringsOf } from '../../core/i18n/AppStrings';
+import { paletteVar } from '../../core/theme/themeCss';
 import type { AppVersionInfo } from '../../models/version';
 import { showConfirmDialog } from '../../widgets/ConfirmDialog';
 import { openUpdateDownload } from '../main/versionCheck';
@@ -33,6 +34,9 @@ export function showVersionCheckDialog(info: AppVersionInfo, installedBuild: num
       title: `${strings.versionNewFoundTitle}${info.version_name ?? ''}`,
       confirmText: strings.versionUpdateNow,
       cancelText: strings.versionLater,
+      // The update is the action offered here, "以后再说" the quiet way out.
+      confirmStyle: { color: paletteVar('accent') },
+      cancelStyle: { color: paletteVar('textSecondary') },
       contentAlign: 'start',
     },
   );
