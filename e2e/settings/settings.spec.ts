@@ -199,3 +199,18 @@ test('a refused deletion keeps the member logged in, with the dialog open', asyn
   expect(await storedText(page, 'kToken')).toBe('test-token-1001');
   expect((await memberInMemory(page)).isLogin).toBe(true);
 });
+
+test('the mine tab’s settings icon opens the page; a logout brings the mine tab back as a guest', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openSettingsPage(page, '/settingMainPage');
+  await page.locator(topPage).getByRole('button', { name: '返回' }).click();
+  await page.getByTestId('main-tab-bar').getByRole('tab', { name: '我的' }).click();
+  await page.locator(topPage).getByRole('button', { name: '设置' }).click();
+  await expect(page.locator(topPage)).toHaveAttribute('data-route', '/settingMainPage');
+  await page.locator(topPage).getByRole('button', { name: '退出登录' }).click();
+  await dialog(page).getByRole('button', { name: '确定' }).click();
+  await expectGuest(page);
+  expect(errors).toEqual([]);
+});
