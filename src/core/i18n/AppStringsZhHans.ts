@@ -359,6 +359,7 @@ export const AppStringsZhHans = {
   feedbackSubmit: '提交反馈',
   feedbackContentEmpty: '内容不能为空',
   feedbackContactEmpty: '联系方式不能为空',
+  reportBlockSheetTitle: '举报或屏蔽',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;

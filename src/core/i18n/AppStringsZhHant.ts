@@ -359,4 +359,5 @@ export const AppStringsZhHant: AppStrings = {
   feedbackSubmit: '提交反馈',
   feedbackContentEmpty: '内容不能为空',
   feedbackContactEmpty: '联系方式不能为空',
+  reportBlockSheetTitle: '舉報或屏蔽',
 };
