@@ -3,8 +3,10 @@
 // the contrast findings listed in `acceptedContrast` pass, each on a colour the palette fixes.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
+import { activities, openActivity } from '../activity/liveApp';
 import { brokerArticle, openArticle } from '../detail/articleApp';
-import { openHome } from '../home/homeApp';
+import { channelTab, openHome } from '../home/homeApp';
+import { authorMemberId, openMemberHome } from '../member-centre/mineApp';
 import { renderSettled } from '../settled';
 import { control, openApp, returningDevice, seedStore } from '../shell/shellApp';
 
@@ -46,6 +48,20 @@ const acceptedContrast: readonly { colour: string; on?: string; looks: readonly 
     colour: '#006aff',
     looks: ['dark'],
     why: 'the dark accent: links, times of fast news, the follow button',
+  },
+  {
+    colour: '#688093',
+    looks: ['light'],
+    why: "the light palette's unselected tab names of the main tab bar",
+  },
+  { colour: '#909090', looks: ['light'], why: "the mine tab's fixed count captions" },
+  { colour: '#b4b4b4', looks: ['light'], why: 'the follow button\'s fixed "已关注" colour' },
+  { colour: '#aaaaaa', looks: ['light'], why: 'the light palette\'s "more" link of the hot columns' },
+  {
+    colour: '#dd7008',
+    on: '#ffc989',
+    looks: ['light', 'dark'],
+    why: 'the fixed colours of the member type tag',
   },
   {
     colour: '#c1d1fc',
@@ -154,6 +170,96 @@ const screens: Screen[] = [
   },
 ];
 
+/** A page opened over the main tab page of a logged-in member, as the app's own taps do. */
+function routeScreen(name: string, route: string, args?: unknown): Screen {
+  return {
+    name,
+    open: async (page) => {
+      await openHome(page, { member: true });
+      await page.evaluate(
+        async ({ routeName, routeArgs }) => {
+          const load = (path: string) => import(/* @vite-ignore */ path);
+          const { appNavigator } = await load('/src/app/appNavigator.ts');
+          void appNavigator.open(routeName, routeArgs);
+        },
+        { routeName: route, routeArgs: args },
+      );
+      await expect(page.locator(top)).toHaveAttribute('data-route', route);
+    },
+  };
+}
+
+/** A tab of the main tab page, for a logged-in member. */
+function mainTabScreen(name: string, tab: string): Screen {
+  return {
+    name,
+    open: async (page) => {
+      await openHome(page, { member: true });
+      await page.getByTestId('main-tab-bar').getByRole('tab', { name: tab }).click();
+      await expect(page.getByTestId('main-tab-bar').getByRole('tab', { name: tab })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    },
+  };
+}
+
+screens.push(
+  {
+    name: 'the search page',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('home-search').click();
+      await expect(page.getByTestId('search-home')).toBeVisible();
+    },
+  },
+  {
+    name: 'the audio news',
+    open: async (page) => {
+      await openHome(page);
+      await page.getByTestId('home-audio').click();
+      await expect(page.getByTestId('audio-now-playing')).toBeVisible();
+    },
+  },
+  {
+    name: 'the channel manager',
+    open: async (page) => {
+      await openHome(page, { member: true });
+      await page.getByTestId('home-channel-manager').click();
+      await expect(page.locator(top)).toHaveAttribute('data-route', '/ChannelManagerPage');
+    },
+  },
+  mainTabScreen('the live tab', '直播'),
+  mainTabScreen('the video tab', '视频'),
+  mainTabScreen('the mine tab', '我的'),
+  {
+    name: "a member's home page",
+    open: async (page) => {
+      await openHome(page, { member: true });
+      await openMemberHome(page, authorMemberId);
+    },
+  },
+  {
+    name: "an activity's page",
+    open: async (page) => {
+      await openHome(page, { member: true });
+      await openActivity(page, activities.openDay.id);
+    },
+  },
+  routeScreen('the comment details', '/commentDetailsPage', {
+    commentId: '5e0c7a2d9b814f36a1d2c3b4e5f60718',
+    newsId: '3658d640e64a93551933f4e2aa9d8587',
+  }),
+  routeScreen('the publish page', '/publishPostPage'),
+  routeScreen('the feedback page', '/userFeedbackPage'),
+  routeScreen('the settings', '/settingMainPage'),
+  routeScreen('the account binding settings', '/accountBindPage'),
+  routeScreen('the language setting', '/languageSettingPage'),
+  routeScreen('the notification setting', '/messageNotificationSettingPage'),
+  routeScreen('the about page', '/aboutUSPage'),
+  routeScreen('the article manager', '/articleManagerPage'),
+);
+
 interface Finding {
   rule: string;
   impact: string;
@@ -209,4 +315,25 @@ for (const look of ['light', 'dark'] as const) {
       if (screen.inGallery === undefined) expect(mains).toBe(1);
     });
   }
+}
+
+for (const look of ['light', 'dark'] as const) {
+  test(`each home channel, ${look} look`, async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
+    await openHome(page);
+    await expect(channelTab(page, '推荐')).toBeVisible();
+    const names = await page.getByTestId('channel-tabs').getByRole('tab').allTextContents();
+    expect(names.length).toBeGreaterThan(1);
+    const found: Record<string, Finding[]> = {};
+    for (const name of names) {
+      await channelTab(page, name).click();
+      await expect(channelTab(page, name)).toHaveAttribute('aria-selected', 'true');
+      await picturesSettled(page);
+      await renderSettled(page);
+      const findings = await findingsOn(page, look, undefined);
+      if (findings.length > 0) found[name] = findings;
+    }
+    expect(found).toEqual({});
+  });
 }

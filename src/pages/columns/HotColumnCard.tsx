@@ -23,17 +23,14 @@ export const HotColumnCard = observer(function HotColumnCard({ account }: { acco
   const t = hotColumnCardTokens;
   const open = () => openMemberHomePage(account.member_id);
   return (
-    // biome-ignore lint/a11y/useSemanticElements: the card holds its own follow button, which a button may not
+    // The name is the card's button for the keyboard and screen readers; a tap anywhere
+    // on the card does the same, and the follow button stays a button of its own.
+    // biome-ignore lint/a11y/noStaticElementInteractions: the tap of the whole card repeats its name button
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the name button takes the keys
     <div
-      role="button"
-      tabIndex={0}
-      aria-label={account.member_name}
       data-testid="hot-column-card"
       data-member-id={account.member_id}
       onClick={open}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') open();
-      }}
       style={{
         boxSizing: 'border-box',
         flex: 'none',
@@ -60,8 +57,16 @@ export const HotColumnCard = observer(function HotColumnCard({ account }: { acco
       >
         <NetworkImage url={account.member_image} fit="cover" width={t.avatar} height={t.avatar} />
       </span>
-      <span
+      {/* Its click reaches the card's own tap. */}
+      <button
+        type="button"
         style={{
+          display: 'block',
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          fontFamily: 'inherit',
+          cursor: 'pointer',
           maxWidth: '100%',
           margin: `${t.nameGap}px 0`,
           fontSize: t.nameSize,
@@ -73,7 +78,7 @@ export const HotColumnCard = observer(function HotColumnCard({ account }: { acco
         }}
       >
         {account.member_name}
-      </span>
+      </button>
       <FollowButton
         initialState={account.isFollow}
         memberId={account.member_id}

@@ -29,7 +29,6 @@ function AwardCard({ award, width }: { award: MemberAward; width: number }) {
     <button
       type="button"
       data-testid="member-award"
-      aria-label={`${award.award_name} ${award.award_year} No.${award.award_order}`}
       onClick={() => openAreaLink('', award.list_url)}
       style={{
         display: 'flex',

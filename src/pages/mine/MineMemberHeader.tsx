@@ -31,7 +31,8 @@ export const MineMemberHeader = observer(function MineMemberHeader({
     <button
       type="button"
       data-testid="mine-member-header"
-      aria-label={`${stringsOf().mineMyHome} ${member.nickname}`}
+      // The name and signature it shows name it; where it leads is said after them.
+      aria-description={stringsOf().mineMyHome}
       onClick={onOpen}
       style={{
         display: 'flex',

@@ -105,7 +105,7 @@ export const LiveDetailsPage = observer(function LiveDetailsPage({ activityId }:
   const controller = usePageController(LiveDetailsController);
   const t = liveDetailsTokens;
   return (
-    <main
+    <div
       data-page="live-details"
       data-route-id={activityId}
       style={{
@@ -146,7 +146,7 @@ export const LiveDetailsPage = observer(function LiveDetailsPage({ activityId }:
       <div style={{ flex: 1, minHeight: 0 }}>
         <LiveDetailsBody controller={controller} />
       </div>
-    </main>
+    </div>
   );
 });
 
