@@ -310,7 +310,6 @@ for (const look of ['light', 'dark'] as const) {
       // The page on top is the main landmark, and holds no other.
       const mains = await page.locator(`main${top}, ${top} main, ${top} [role="main"]`).count();
       const findings = await findingsOn(page, look, screen.inGallery);
-      console.log(JSON.stringify({ screen: screen.name, look, mains, findings }, null, 1));
       expect(findings).toEqual([]);
       if (screen.inGallery === undefined) expect(mains).toBe(1);
     });

@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { expect, type Page, test } from '@playwright/test';
+import { renderSettled } from '../settled';
 
 // The picture viewer, opened from the gallery over three bundled pictures at the second.
 const galleryAddress = '/?gallery=1&look=light&script=hans';
@@ -42,8 +43,9 @@ test('a double tap zooms rather than closes', async ({ page }) => {
   await expect(page.locator('[data-viewer-index="1"] img')).toHaveAttribute('data-picture-state', 'loaded');
   await page.mouse.dblclick(middle.x, middle.y);
   await expect(page.locator('[data-viewer-index="1"]')).toHaveClass(/swiper-slide-zoomed/);
-  await page.waitForTimeout(500);
-  await expect(viewer).toBeVisible();
+  // No tap is left waiting to close it.
+  await renderSettled(page);
+  await expect(viewer).toHaveAttribute('data-close-pending', 'false');
 });
 
 test('a long press offers to save the picture, which the browser downloads', async ({ page }) => {
@@ -56,9 +58,9 @@ test('a long press offers to save the picture, which the browser downloads', asy
   await page.mouse.up();
   const sheet = page.getByRole('dialog', { name: '保存图片' });
   await expect(sheet).toBeVisible();
-  // Letting go of the long press is no tap that closes the viewer.
-  await page.waitForTimeout(500);
-  await expect(viewer).toBeVisible();
+  // Letting go of the long press is no tap that closes the viewer: none waits to.
+  await renderSettled(page);
+  await expect(viewer).toHaveAttribute('data-close-pending', 'false');
 
   const download = page.waitForEvent('download');
   await sheet.getByRole('button', { name: '保存图片' }).click();

@@ -1,7 +1,7 @@
 // The picture viewer's state: which picture is on screen, the sizes of the pictures
 // that have loaded (their zoom range follows from them), and the viewer's gestures: a
 // tap closes it, a double tap zooms instead, a long press offers to save the picture.
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logDebug } from '../../core/log';
 import { Controller } from '../../kit/Controller';
 import type { ImageViewerItem } from './imageViewerItems';
@@ -50,14 +50,23 @@ export class ImageViewerController extends Controller {
     this.currentIndex = this.initialIndex;
     this.leave = options.leave;
     this.save = options.save ?? saveImageToGallery;
-    makeObservable<ImageViewerController, 'setSaving'>(this, {
+    makeObservable<ImageViewerController, 'setSaving' | 'pendingClose'>(this, {
       currentIndex: observable,
+      pendingClose: observableRef,
+      closePending: computed,
+      tapped: action,
+      doubleTapped: action,
       saving: observable,
       currentItem: computed,
       setCurrentIndex: action,
       setPictureSize: action,
       setSaving: action,
     });
+  }
+
+  /** Whether a tap waits to close the viewer, unless a second tap comes. */
+  get closePending(): boolean {
+    return this.pendingClose !== null;
   }
 
   /** The picture on screen; none only when the viewer was given no pictures. */
@@ -85,7 +94,9 @@ export class ImageViewerController extends Controller {
     }
     this.pendingClose?.();
     this.pendingClose = this.disposables.addTimeout(() => {
-      this.pendingClose = null;
+      runInAction(() => {
+        this.pendingClose = null;
+      });
       this.leave();
     }, viewerGestureTokens.doubleTapMs);
   }

@@ -204,6 +204,7 @@ export const ImageViewerPage = observer(function ImageViewerPage({
       ref={root}
       data-testid="image-viewer"
       data-current-index={controller.currentIndex}
+      data-close-pending={controller.closePending}
       onContextMenu={(event) => event.preventDefault()}
       style={{
         position: 'absolute',
