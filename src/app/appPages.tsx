@@ -12,6 +12,7 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const VideoListPage = lazyPage(() => import('../pages/video/VideoListPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -26,5 +27,9 @@ export const appPages: readonly RouteEntry[] = [
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
+  },
+  {
+    name: '/videoListPage',
+    page: (args) => <VideoListPage name={textArg(args, 'name')} menuId={textArg(args, 'menuId')} />,
   },
 ];

@@ -194,6 +194,7 @@ export const AppStringsZhHans = {
   postLikedAlready: '已经点赞',
   memberFans: '粉丝 ',
   videoSectionMore: '更多',
+  videoListBack: '返回',
   followHint: '您还没有关注账号，为您推荐热门内容',
   followMine: '我的关注',
   followRecommended: '他们也在岚禾财经',

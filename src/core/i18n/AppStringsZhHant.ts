@@ -194,6 +194,7 @@ export const AppStringsZhHant: AppStrings = {
   postLikedAlready: '已經點贊',
   memberFans: '粉丝 ',
   videoSectionMore: '更多',
+  videoListBack: '返回',
   followHint: '您還沒有關註賬號，為您推薦熱門內容',
   followMine: '我的關注',
   followRecommended: '他們也在嵐禾財經',

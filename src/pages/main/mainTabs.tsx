@@ -6,6 +6,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import type { AssetPath } from '../../widgets/assets';
 import { HomeTabPage } from '../home/HomeTabPage';
+import { VideoTabPage } from '../video/VideoTabPage';
 import { TabTitlePage } from './TabTitlePage';
 
 export const mainTabIndex = { home: 0, live: 1, video: 2, mine: 3 } as const;
@@ -16,9 +17,6 @@ export type MainTabIndex = (typeof mainTabIndex)[keyof typeof mainTabIndex];
 const LiveTabStandIn = observer(function LiveTabStandIn() {
   return <TabTitlePage title={stringsOf().tabLive} />;
 });
-const VideoTabStandIn = observer(function VideoTabStandIn() {
-  return <TabTitlePage title={stringsOf().tabVideo} />;
-});
 const MineTabStandIn = observer(function MineTabStandIn() {
   return <TabTitlePage title={stringsOf().tabMine} />;
 });
@@ -27,7 +25,7 @@ const MineTabStandIn = observer(function MineTabStandIn() {
 export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   0: HomeTabPage,
   1: LiveTabStandIn,
-  2: VideoTabStandIn,
+  2: VideoTabPage,
   3: MineTabStandIn,
 };
 
