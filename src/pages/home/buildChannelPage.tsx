@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { homeChannelIds } from '../../core/settings';
 import type { ChannelMenu } from '../../models/channel';
+import { FollowFeedChannelPage } from '../follow/FollowFeedChannelPage';
 import { ChannelNewsPage } from './ChannelNewsPage';
 import { FrontChannelPage } from './FrontChannelPage';
 
@@ -10,6 +11,8 @@ export function buildChannelPage(channel: ChannelMenu): ReactNode {
   switch (channel._id) {
     case homeChannelIds.front:
       return <FrontChannelPage key={channel._id} />;
+    case homeChannelIds.followFeed:
+      return <FollowFeedChannelPage key={channel._id} />;
     default:
       return <ChannelNewsPage key={channel._id} menuId={channel._id} />;
   }
