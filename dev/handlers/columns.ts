@@ -5,6 +5,7 @@ import { pagedFixture } from '../pagedFixture.ts';
 import { pageNumber } from '../pageNumber.ts';
 import { emptyListText } from '../replies.ts';
 import { route } from '../route.ts';
+import { withRememberedFollows } from './follow.ts';
 
 /** The list "type" as a number or a decimal text; -1 when it is neither. */
 function typeOf(body: Readonly<Record<string, unknown>>): number {
@@ -23,7 +24,11 @@ export const columnHandlers = [
   route('/media/mediaHKListData', ({ scenario }) =>
     scenario === 'empty' ? emptyListText : fixture('media/mediaHKListData/awards'),
   ),
-  route('/media/pageListData', ({ body, scenario }) =>
-    pagedFixture(`media/pageListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario),
+  // The posts show the follows the member made since.
+  route('/media/pageListData', ({ body, scenario, member }) =>
+    withRememberedFollows(
+      pagedFixture(`media/pageListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario),
+      member,
+    ),
   ),
 ];

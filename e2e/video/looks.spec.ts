@@ -23,6 +23,11 @@ for (const look of ['light', 'dark'] as const) {
       });
       await picturesLoaded(page);
       await expect(page).toHaveScreenshot(`video-tab-lower-${look}-${language}.png`);
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await picturesLoaded(page);
+      await expect(page).toHaveScreenshot(`video-tab-end-${look}-${language}.png`);
       await page.locator('[data-template="matts"]').getByTestId('video-section-more').click();
       await expect(page.getByTestId('video-list-page').getByTestId('video-card').first()).toBeVisible();
       await picturesLoaded(page);
