@@ -187,6 +187,28 @@ export const AppStringsZhHans = {
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
 
+  // Audio news
+  audioNewsTitle: '听 岚禾新闻',
+  audioMore: '更多',
+  audioPrevious: '上一条',
+  audioNext: '下一条',
+  audioPlay: '播放',
+  audioPause: '暂停',
+  audioSeek: '播放进度',
+  audioUnplayable: '该音频暂时无法播放',
+  // Search
+  searchHint: '请输入关键词',
+  searchCancel: '取消',
+  searchHistoryTitle: '热搜历史',
+  searchHistoryClear: '清除',
+  searchHotTitle: '岚禾社热搜',
+  searchMore: '更多',
+  searchTabAll: '综合',
+  searchTabNews: '资讯',
+  searchTabMedia: '媒体号',
+  searchTabVideo: '视频',
+  searchTabActivity: '活动',
+  searchLabel: '搜索',
   // Video tab, follow feed, post cards and member rows
   postShare: '分享',
   postComment: '评论',

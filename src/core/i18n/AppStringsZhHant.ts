@@ -187,6 +187,28 @@ export const AppStringsZhHant: AppStrings = {
   detailCommentsTitle: '禾友評論',
   detailNoComments: '還沒有評論!快來搶沙發吧',
 
+  // Audio news
+  audioNewsTitle: '聽 嵐禾新聞',
+  audioMore: '更多',
+  audioPrevious: '上一條',
+  audioNext: '下一條',
+  audioPlay: '播放',
+  audioPause: '暫停',
+  audioSeek: '播放進度',
+  audioUnplayable: '該音頻暫時無法播放',
+  // Search
+  searchHint: '請輸入關鍵字',
+  searchCancel: '取消',
+  searchHistoryTitle: '熱搜歷史',
+  searchHistoryClear: '清除',
+  searchHotTitle: '嵐禾社熱搜',
+  searchMore: '更多',
+  searchTabAll: '綜合',
+  searchTabNews: '資訊',
+  searchTabMedia: '媒體號',
+  searchTabVideo: '視頻',
+  searchTabActivity: '活動',
+  searchLabel: '搜尋',
   // Video tab, follow feed, post cards and member rows
   postShare: '分享',
   postComment: '評論',
