@@ -2,6 +2,7 @@
 // recommendations, then a member who follows accounts, likes and follows from the cards.
 import { expect, test } from '@playwright/test';
 import { collectPageErrors, openHome, scrollToEnd, seenRequests } from '../home/homeApp';
+import { submitSearch } from '../search/searchApp';
 import { followList, openFollowChannel } from './followApp';
 
 test('a guest sees the hint, the recommendations and the hot posts', async ({ page }) => {
@@ -88,4 +89,39 @@ test('a follow changed on a post card shows on every card of that author and in 
   await expect(page.getByTestId('follow-member-card')).toHaveCount(2);
   await first.locator('[data-follow-state]').click();
   await expect(first.locator('[data-follow-state]')).toHaveAttribute('data-follow-state', 'yes');
+});
+
+test('a follow changed on a member row of the search results shows in the follow channel', async ({
+  page,
+}) => {
+  await openHome(page, { member: true });
+  await openFollowChannel(page);
+  const followed = '85e3933496443262b9a2421b3b6e4493';
+  const followCards = page.getByTestId('follow-member-row').getByTestId('follow-member-card');
+  await expect(followCards).toHaveCount(3);
+  await expect(page.getByTestId('follow-member-row').locator(`[data-member-id="${followed}"]`)).toHaveCount(
+    1,
+  );
+
+  await page.getByTestId('home-search').click();
+  await submitSearch(page, '茅台');
+  await page.getByTestId('search-all').getByRole('button', { name: '更多 媒体号' }).click();
+  const row = page
+    .getByTestId('search-list-media')
+    .locator(`[data-testid="member-row"][data-member-id="${followed}"]`);
+  const button = row.locator('[data-follow-state]');
+  // The search hit shows the account unfollowed: follow it, then unfollow it through the sheet.
+  await button.click();
+  await expect(button).toHaveAttribute('data-follow-state', 'yes');
+  await button.click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await expect(button).toHaveAttribute('data-follow-state', 'no');
+
+  await page.goBack();
+  await page.goBack();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/');
+  await expect(page.getByTestId('follow-member-row').locator(`[data-member-id="${followed}"]`)).toHaveCount(
+    0,
+  );
+  await expect(followCards).toHaveCount(2);
 });
