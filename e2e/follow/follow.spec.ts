@@ -17,6 +17,8 @@ test('a guest sees the hint, the recommendations and the hot posts', async ({ pa
   await expect(feed.getByTestId('post-card')).toHaveCount(1);
   const posts = await seenRequests(page, '/media/pageListData');
   expect(posts.map((r) => r.body)).toEqual([{ page: 1, type: '0' }]);
+  await page.getByTestId('follow-see-more').click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/loginPage');
   expect(errors).toEqual([]);
 });
 
