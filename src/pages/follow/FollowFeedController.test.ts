@@ -194,3 +194,16 @@ describe('follow changes from anywhere', () => {
     expect(states.filter(([mine]) => !mine).map(([, state]) => state)).toEqual(['yes', 'yes']);
   });
 });
+
+describe('overlapping loads', () => {
+  it('loads the posts even when "换一批" overtakes the first load of the recommendations', async () => {
+    await installHomeTestServices();
+    setToastSink((text) => toasts.push(text));
+    fake.injectFault('/media/mediaListData', { kind: 'delay', ms: 300 }, 1);
+    const controller = registry.put(FollowFeedController, new FollowFeedController());
+    await vi.waitFor(() => expect(sent('/media/mediaListData')).toHaveLength(1));
+    await controller.refreshRecommendedMembers();
+    await vi.waitFor(() => expect(controller.feed.loaded).toBe(true));
+    expect([controller.recommended.length, controller.feed.items.length, toasts]).toEqual([4, 1, []]);
+  });
+});

@@ -114,7 +114,8 @@ export class FollowFeedController extends Controller {
     this.feedRun += 1;
     const run = this.feedRun;
     runDetached(this.loadTopMembers(), 'award members');
-    if (!(await this.loadFollowsAndRecommended())) return;
+    // An overtaken load ("换一批" meanwhile) still goes on to the posts; a failed one stops.
+    if ((await this.loadFollowsAndRecommended()) === 'failed') return;
     if (run !== this.feedRun || this.isClosed) return;
     await this.feed.reload();
   }
@@ -133,8 +134,8 @@ export class FollowFeedController extends Controller {
     if (run === this.topRun) this.takeAwards(request.awards);
   }
 
-  /** True when both lists were taken; a failure has been told and leaves both as they were. */
-  async loadFollowsAndRecommended(): Promise<boolean> {
+  /** A failure has been told and leaves both lists as they were; an overtaken answer is dropped. */
+  async loadFollowsAndRecommended(): Promise<'taken' | 'failed' | 'overtaken'> {
     this.membersRun += 1;
     const run = this.membersRun;
     const memberId = this.memberId;
@@ -145,12 +146,13 @@ export class FollowFeedController extends Controller {
           .members;
       }
       const recommended = (await runApiRequest(new RecommendMembersRequest(memberId))).members;
-      if (run !== this.membersRun) return false;
+      if (run !== this.membersRun) return 'overtaken';
       this.takeMembers(follows, recommended);
-      return true;
+      return 'taken';
     } catch (error) {
-      if (run === this.membersRun) toastLoadFailure(error, 'follows and recommendations');
-      return false;
+      if (run !== this.membersRun) return 'overtaken';
+      toastLoadFailure(error, 'follows and recommendations');
+      return 'failed';
     }
   }
 
