@@ -187,6 +187,10 @@ export const AppStringsZhHans = {
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
 
+  // Phones without a channel
+  consentRequiredNotice: '您需要同意《用户协议》和《隐私政策》后才能使用岚禾财经pro。',
+  consentReopen: '查看并同意',
+  versionUpdateRequired: '请更新到新版本后继续使用',
   // Audio news
   audioNewsTitle: '听 岚禾新闻',
   audioMore: '更多',

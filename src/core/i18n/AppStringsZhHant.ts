@@ -187,6 +187,10 @@ export const AppStringsZhHant: AppStrings = {
   detailCommentsTitle: '禾友評論',
   detailNoComments: '還沒有評論!快來搶沙發吧',
 
+  // Phones without a channel
+  consentRequiredNotice: '您需要同意《用戶協議》和《隱私政策》後才能使用嵐禾財經pro。',
+  consentReopen: '查看並同意',
+  versionUpdateRequired: '請更新到新版本後繼續使用',
   // Audio news
   audioNewsTitle: '聽 嵐禾新聞',
   audioMore: '更多',
