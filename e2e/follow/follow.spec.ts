@@ -1,7 +1,7 @@
 // The follow channel on the running app with the fake server: the guest's face with the
 // recommendations, then a member who follows accounts, likes and follows from the cards.
 import { expect, test } from '@playwright/test';
-import { collectPageErrors, openHome, scrollToEnd, seenRequests } from '../home/homeApp';
+import { applyLanguage, collectPageErrors, openHome, scrollToEnd, seenRequests } from '../home/homeApp';
 import { submitSearch } from '../search/searchApp';
 import { followList, openFollowChannel } from './followApp';
 
@@ -126,4 +126,34 @@ test('a follow changed on a member row of the search results shows in the follow
     0,
   );
   await expect(followCards).toHaveCount(2);
+});
+
+test('logging in from the channel switches it to the following face', async ({ page }) => {
+  await openHome(page);
+  const feed = await openFollowChannel(page);
+  await expect(feed).toHaveAttribute('data-face', 'recommending');
+  await page.getByTestId('follow-see-more').click();
+  const login = page.locator('[data-top="true"]');
+  await expect(login).toHaveAttribute('data-route', '/loginPage');
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
+  await login.getByRole('textbox', { name: '短信验证码' }).fill('123456');
+  await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
+  await expect(login).toHaveAttribute('data-route', '/');
+  await expect(feed).toHaveAttribute('data-face', 'following');
+  await expect(page.getByTestId('follow-member-card')).toHaveCount(3);
+  await expect
+    .poll(async () => (await seenRequests(page, '/media/pageListData')).map((r) => r.body.type))
+    .toEqual(['0', '1']);
+});
+
+test('a change of language reloads the channel in the new script', async ({ page }) => {
+  await openHome(page);
+  const feed = await openFollowChannel(page);
+  await expect(feed.getByTestId('post-card')).toHaveCount(1);
+  await applyLanguage(page, 'zh_TW');
+  await expect(page.getByTestId('follow-hint')).toHaveText('您還沒有關註賬號，為您推薦熱門內容');
+  await expect.poll(async () => (await seenRequests(page, '/media/pageListData')).length).toBe(2);
+  const last = (await seenRequests(page, '/media/pageListData')).at(-1);
+  expect(last?.headers['app-applanguage']).toBe('zh_TW');
 });
