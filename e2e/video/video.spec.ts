@@ -64,3 +64,17 @@ test('a video card opens its video article', async ({ page }) => {
     .poll(async () => (await seenRequests(page, '/news/detailData')).map((r) => r.body.id))
     .toContain(id);
 });
+
+test('pulling the video tab down asks for its sections again', async ({ page }) => {
+  await openHome(page);
+  await openVideoTab(page);
+  const sectionsAsked = async () => (await seenRequests(page, '/news/indexCustomVideoListData')).length;
+  await expect.poll(sectionsAsked).toBe(1);
+  await page.getByTestId('video-tab').hover();
+  await page.mouse.move(187, 200);
+  await page.mouse.down();
+  await page.mouse.move(187, 450, { steps: 12 });
+  await page.mouse.up();
+  await expect.poll(sectionsAsked).toBe(2);
+  await expect(page.getByTestId('video-sections').locator('section')).toHaveCount(5);
+});
