@@ -37,6 +37,12 @@ test('"换一批" asks for another batch with its icon turning, and the guest\'s
   await expect(page.getByTestId('follow-another-batch').locator('[data-spinning="true"]')).toBeVisible();
   await expect(page.getByTestId('follow-another-batch').locator('[data-spinning="false"]')).toBeVisible();
   expect((await seenRequests(page, '/media/mediaListData')).length).toBe(before + 1);
+  // The server's next batch, all selected again.
+  await expect(page.getByTestId('follow-member-card').first()).toHaveAttribute(
+    'data-member-id',
+    '371a1d4b8b74a8e7520c59f66ac243e3',
+  );
+  await expect(page.getByTestId('follow-select').first()).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('follow-select').nth(1).click();
   await expect(page.getByTestId('follow-select').nth(1)).toHaveAttribute('aria-pressed', 'false');
   await page.getByTestId('follow-all').click();

@@ -29,6 +29,32 @@ export function likeStateOf(item: FollowNewsItem): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
+/** A row of its own observer, so a follow change redraws the rows of that author alone. */
+const FollowPostRow = observer(function FollowPostRow({
+  item,
+  controller,
+}: {
+  item: FollowNewsItem;
+  controller: FollowFeedController;
+}) {
+  return (
+    <PostCard
+      avatar={item.member_image}
+      authorName={item.member_name}
+      time={item.create_time}
+      text={item.name}
+      shareInfo={item.shareInfo}
+      picture={item.image}
+      memberId={item.member_id}
+      followState={controller.followStateOf(item)}
+      likeState={likeStateOf(item)}
+      dataType={item.data_type}
+      postId={item._id}
+      badge={followBadge(item.media_type)}
+    />
+  );
+});
+
 const FollowFeedList = observer(function FollowFeedList({
   controller,
 }: {
@@ -40,22 +66,7 @@ const FollowFeedList = observer(function FollowFeedList({
         items={controller.feed.items}
         itemKey={rowKey}
         estimateSize={260}
-        renderItem={(item) => (
-          <PostCard
-            avatar={item.member_image}
-            authorName={item.member_name}
-            time={item.create_time}
-            text={item.name}
-            shareInfo={item.shareInfo}
-            picture={item.image}
-            memberId={item.member_id}
-            followState={controller.followStateOf(item)}
-            likeState={likeStateOf(item)}
-            dataType={item.data_type}
-            postId={item._id}
-            badge={followBadge(item.media_type)}
-          />
-        )}
+        renderItem={(item) => <FollowPostRow item={item} controller={controller} />}
       />
     </div>
   );
