@@ -30,13 +30,12 @@ function isRecommendation(body: Readonly<Record<string, unknown>>): boolean {
 export const columnHandlers = [
   // Stored as "type<type>-page<n>": 12 the hot columns, 0 the recommendations; the member
   // lists of other areas on this path add their types under the same naming.
-  route('/media/mediaListData', ({ body, scenario }) => {
-    if (isRecommendation(body)) {
-      const batch = recommendBatches[recommendAsks % recommendBatches.length]!;
-      recommendAsks += 1;
-      return pagedFixture(batch, scenario);
-    }
-    return pagedFixture(`media/mediaListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario);
+  // The accounts show what the asking member followed or unfollowed since.
+  route('/media/mediaListData', ({ body, member, scenario }) => {
+    const name = isRecommendation(body)
+      ? recommendBatches[recommendAsks++ % recommendBatches.length]!
+      : `media/mediaListData/type${typeOf(body)}-page${pageNumber(body)}`;
+    return withRememberedFollows(pagedFixture(name, scenario), member);
   }),
   route('/media/mediaHKListData', ({ scenario }) =>
     scenario === 'empty' ? emptyListText : fixture('media/mediaHKListData/awards'),

@@ -1,6 +1,8 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
+import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
+import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
@@ -13,6 +15,11 @@ const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
 const VideoListPage = lazyPage(() => import('../pages/video/VideoListPage'));
+const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetailsPage'));
+const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
+const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
+const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
+const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -32,4 +39,13 @@ export const appPages: readonly RouteEntry[] = [
     name: '/videoListPage',
     page: (args) => <VideoListPage name={textArg(args, 'name')} menuId={textArg(args, 'menuId')} />,
   },
+  { name: '/commentDetailsPage', page: () => <CommentDetailsPage />, bindings: [commentDetailsBinding] },
+  { name: '/publishPostPage', page: () => <PublishPostPage /> },
+  { name: '/userFeedbackPage', page: () => <UserFeedbackPage /> },
+  {
+    name: '/myMainPage',
+    page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
+    bindings: [memberHomeBinding],
+  },
+  { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
 ];

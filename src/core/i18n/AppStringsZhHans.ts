@@ -187,6 +187,53 @@ export const AppStringsZhHans = {
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
 
+  // Mine tab and member home
+  mineSettings: '设置',
+  mineOtherLogin: '其他登陆方式',
+  mineMyHome: '我的主页',
+  mineFollows: '关注',
+  mineFans: '粉丝',
+  mineCollections: '收藏',
+  mineFootprints: '足迹',
+  mineInvest: '投资理财',
+  mineMenuBusiness: '商务合作',
+  mineMenuFeedback: '用户反馈',
+  mineMenuShareApp: '分享应用',
+  mineShareAppTitle: '下载【岚禾财经APP】，升级认知，掌握趋势！',
+  mineShareAppDesc: '立即订阅热门活动、直播，有料有品有态度！',
+  memberHomeTitle: '主页',
+  memberHomeEdit: '编辑',
+  memberHomeShare: '分享',
+  memberHomeExpand: '展开',
+  memberHomeCollapse: '收起',
+  memberHomeFollows: '关注',
+  memberHomeFans: '粉丝',
+  memberHomeLikes: '我赞的',
+  memberHomeCollections: '收藏',
+  memberHomeArticles: '文章',
+  memberHomeActivities: '活动',
+  memberHomeLoadFailed: '主页加载失败，下拉重试',
+  // Home channels: fast news, hot columns, the channel manager
+  fastNewsShare: '分享',
+  marketMover: '异动',
+  marketMoverUp: '上涨',
+  marketMoverDown: '下跌',
+  hotColumnsTitle: '热门专栏',
+  hotColumnsMore: '更多',
+  columnArticleHits: '阅读',
+  channelManagerClose: '关闭',
+  channelManagerMine: '我的频道',
+  channelManagerDragHint: '拖动排序',
+  channelManagerEdit: '编辑',
+  channelManagerDone: '完成',
+  channelManagerOthers: '添加频道',
+  channelManagerAddHint: '点击添加频道',
+  channelManagerSaved: '编辑成功',
+  channelManagerSaveRefused: '频道保存失败',
+  channelManagerRemove: '移除',
+  channelManagerAdd: '添加',
+  channelManagerLifted: '已拿起',
+  channelManagerDropped: '已放下',
   // Phones without a channel
   consentRequiredNotice: '您需要同意《用户协议》和《隐私政策》后才能使用岚禾财经pro。',
   consentReopen: '查看并同意',
@@ -229,6 +276,43 @@ export const AppStringsZhHans = {
   followAll: '一键关注',
   followAllNoneSelected: '请先选择要关注的账号',
   followSelect: '选择',
+
+  // Picking pictures (one form in both scripts)
+  cameraNoticeTitle: '相机权限使用说明',
+  cameraNoticeText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问相机。',
+  photosNoticeTitle: '存储空间/照片权限说明',
+  photosNoticeText:
+    '本应用在用户个人头像图片（拍摄）上传；图文内容发布关联图片上传；应用运行（异常）截图信息反馈等场景需要读写或访问本地相册及存储文件。',
+  permissionRefusedForGood: '你已拒绝权限, 请在设置中开启该权限',
+  pictureSourceTitle: '上传图片',
+  pictureSourceCamera: '拍照',
+  pictureSourceGallery: '从相册选择',
+
+  // Comment details
+  commentDetailsTitle: '评论',
+
+  // Pictures and posting
+  pictureAdd: '添加图片',
+  pictureRemove: '删除图片',
+  picturePickFailed: '图片读取失败，请重试',
+  postClose: '关闭',
+  postPublish: '发布',
+  postHint: '分享此刻的想法',
+  postTooManyPictures: '最多可上传6张图片',
+  postPictureRefused: '第{n}张图片上传失败',
+  postNotice: '网友评论仅供其表达个人看法，并不表明岚禾社立场，不得发布损害国家，违法乱纪，虚假广告等信息',
+
+  // Feedback (one form in both scripts)
+  feedbackTitle: '用户反馈',
+  feedbackCategoryTitle: '反馈类别',
+  feedbackContentTitle: '反馈内容',
+  feedbackContentHint: '请填写15字以上，以便于我们更好的为您提供帮助~',
+  feedbackContactTitle: '联系方式',
+  feedbackContactHint: '请留下您的邮箱或者电话，方便我们联系您噢',
+  feedbackSubmit: '提交反馈',
+  feedbackContentEmpty: '内容不能为空',
+  feedbackContactEmpty: '联系方式不能为空',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;

@@ -6,6 +6,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import type { AssetPath } from '../../widgets/assets';
 import { HomeTabPage } from '../home/HomeTabPage';
+import { MinePage } from '../mine/MinePage';
 import { VideoTabPage } from '../video/VideoTabPage';
 import { TabTitlePage } from './TabTitlePage';
 
@@ -17,16 +18,13 @@ export type MainTabIndex = (typeof mainTabIndex)[keyof typeof mainTabIndex];
 const LiveTabStandIn = observer(function LiveTabStandIn() {
   return <TabTitlePage title={stringsOf().tabLive} />;
 });
-const MineTabStandIn = observer(function MineTabStandIn() {
-  return <TabTitlePage title={stringsOf().tabMine} />;
-});
 
 /** The page of each tab, created once with the main tab page and kept alive. */
 export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   0: HomeTabPage,
   1: LiveTabStandIn,
   2: VideoTabPage,
-  3: MineTabStandIn,
+  3: MinePage,
 };
 
 export interface MainTab {
