@@ -33,6 +33,13 @@ interface PathCase {
 }
 
 const actionReplyFaults = ['a text where the data belongs'];
+/** The follow button keeps its state and says nothing when the change got no reply at all. */
+const unansweredFollowFaults = ['a 500', 'cut-off JSON', 'a maintenance page', ...actionReplyFaults];
+
+/** An action's call has been answered once its loading overlay is gone. */
+async function actionSettled(page: Page): Promise<void> {
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 10_000 });
+}
 
 const paths: readonly PathCase[] = [
   {
@@ -65,6 +72,7 @@ const paths: readonly PathCase[] = [
     member: true,
     act: async (page) => {
       await page.getByTestId('follow-feed').getByTestId('post-like').first().click();
+      await actionSettled(page);
     },
     otherMessage: '点赞失败',
     quietFaults: actionReplyFaults,
@@ -79,8 +87,9 @@ const paths: readonly PathCase[] = [
         .first()
         .locator('[data-follow-state]')
         .click();
+      await actionSettled(page);
     },
-    quietFaults: actionReplyFaults,
+    quietFaults: unansweredFollowFaults,
   },
 ];
 

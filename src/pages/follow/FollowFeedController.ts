@@ -113,7 +113,7 @@ export class FollowFeedController extends Controller {
   async loadFollowFeed(): Promise<void> {
     this.feedRun += 1;
     const run = this.feedRun;
-    runDetached(this.loadTopMembers(), 'award members');
+    void this.loadTopMembers();
     // An overtaken load ("换一批" meanwhile) still goes on to the posts; a failed one stops.
     if ((await this.loadFollowsAndRecommended()) === 'failed') return;
     if (run !== this.feedRun || this.isClosed) return;
@@ -130,8 +130,12 @@ export class FollowFeedController extends Controller {
   async loadTopMembers(): Promise<void> {
     this.topRun += 1;
     const run = this.topRun;
-    const request = await runApiRequest(new FollowTopMembersRequest());
-    if (run === this.topRun) this.takeAwards(request.awards);
+    try {
+      const request = await runApiRequest(new FollowTopMembersRequest());
+      if (run === this.topRun) this.takeAwards(request.awards);
+    } catch (error) {
+      if (run === this.topRun) toastLoadFailure(error, 'award members');
+    }
   }
 
   /** A failure has been told and leaves both lists as they were; an overtaken answer is dropped. */
