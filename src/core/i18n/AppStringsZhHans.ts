@@ -265,6 +265,7 @@ export const AppStringsZhHans = {
   postComment: '评论',
   postLike: '点赞',
   postLikedAlready: '已经点赞',
+  postPicture: '查看图片',
   memberFans: '粉丝 ',
   videoSectionMore: '更多',
   videoListBack: '返回',

@@ -265,6 +265,7 @@ export const AppStringsZhHant: AppStrings = {
   postComment: '評論',
   postLike: '點贊',
   postLikedAlready: '已經點贊',
+  postPicture: '查看圖片',
   memberFans: '粉丝 ',
   videoSectionMore: '更多',
   videoListBack: '返回',
