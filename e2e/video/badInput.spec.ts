@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { type Fault, serverFaults } from '../faultTable';
 import { collectPageErrors, fakeServer, openHome } from '../home/homeApp';
 import { openVideoTab } from './videoApp';
 
@@ -6,16 +7,7 @@ import { openVideoTab } from './videoApp';
 // and a reply with one broken item: the page stays usable (its videos, its empty view or
 // a message), never a blank screen or an uncaught error.
 
-type Fault = Record<string, unknown>;
-
-const faults: readonly { name: string; fault: Fault; told: boolean }[] = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: true },
-];
+const faults = serverFaults;
 
 const firstOf = (list: unknown) => (list as Record<string, unknown>[])[0]!;
 
