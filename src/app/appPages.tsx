@@ -1,6 +1,13 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
+import {
+  myCollectBinding,
+  myFansBinding,
+  myFollowBinding,
+  myFootprintBinding,
+} from '../pages/memberLists/memberListBindings';
+import { messageDetailBinding } from '../pages/message/messageBindings';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
@@ -12,6 +19,15 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const MyFollowPage = lazyPage(() => import('../pages/memberLists/MyFollowPage'));
+const MyFansPage = lazyPage(() => import('../pages/memberLists/MyFansPage'));
+const MyCollectPage = lazyPage(() => import('../pages/memberLists/MyCollectPage'));
+const MyFootprintPage = lazyPage(() => import('../pages/memberLists/MyFootprintPage'));
+const MyMessagePage = lazyPage(() => import('../pages/message/MyMessagePage'));
+const YwtsPage = lazyPage(() => import('../pages/message/YwtsPage'));
+const InteractionMessagePage = lazyPage(() => import('../pages/message/InteractionMessagePage'));
+const SystemNotificationPage = lazyPage(() => import('../pages/message/SystemNotificationPage'));
+const SystemMessageDetailsPage = lazyPage(() => import('../pages/message/SystemMessageDetailsPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -26,5 +42,18 @@ export const appPages: readonly RouteEntry[] = [
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
+  },
+  { name: '/myFollowPage', page: () => <MyFollowPage />, bindings: [myFollowBinding] },
+  { name: '/myFansPage', page: () => <MyFansPage />, bindings: [myFansBinding] },
+  { name: '/myCollectPage', page: () => <MyCollectPage />, bindings: [myCollectBinding] },
+  { name: '/myFootprintPage', page: () => <MyFootprintPage />, bindings: [myFootprintBinding] },
+  { name: '/myMessagePage', page: () => <MyMessagePage /> },
+  { name: '/ywtsPage', page: () => <YwtsPage /> },
+  { name: '/interactionMessagePage', page: () => <InteractionMessagePage /> },
+  { name: '/systemNotificationPage', page: () => <SystemNotificationPage /> },
+  {
+    name: '/systemMessageDetailsPage',
+    page: () => <SystemMessageDetailsPage />,
+    bindings: [messageDetailBinding],
   },
 ];
