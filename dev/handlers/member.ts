@@ -6,6 +6,7 @@ import { memberInfoText } from '../memberRecord.ts';
 import { pagedFixture } from '../pagedFixture.ts';
 import { pageNumber } from '../pageNumber.ts';
 import { route } from '../route.ts';
+import { withRememberedFollows } from './follow.ts';
 
 /** A member's home page of its own fixture, or the shared template under the asked id. */
 function homePageText(memberId: string): string {
@@ -30,10 +31,13 @@ export const memberHandlers = [
   route('/member/memberHomePageNewsList', ({ body, scenario }) =>
     pagedFixture(`member/memberHomePageNewsList/page${pageNumber(body)}`, scenario),
   ),
-  route('/member/memberAttentionPageListData', ({ body, scenario }) =>
-    pagedFixture(
-      `member/memberAttentionPageListData/type${listType(body)}-page${pageNumber(body)}`,
-      scenario,
+  route('/member/memberAttentionPageListData', ({ body, member, scenario }) =>
+    withRememberedFollows(
+      pagedFixture(
+        `member/memberAttentionPageListData/type${listType(body)}-page${pageNumber(body)}`,
+        scenario,
+      ),
+      member,
     ),
   ),
 ];

@@ -3,10 +3,19 @@
 import type { ChannelNewsItem } from '../../models/channel';
 import type { MemberNewsItem } from '../../models/member';
 import type { CollectedVideo, HistoryNewsItem } from '../../models/memberList';
+import { feedCardOf } from '../home/NewsListTile';
+
+/**
+ * Every kept item shows as a news tile: a style the feed draws otherwise (a video's 3, an
+ * ad's 32) would leave the row blank here, so it becomes the tile with its picture.
+ */
+export function tileStyleOf(style: number): number {
+  return feedCardOf(style) === 'news' ? style : 2;
+}
 
 export function cardOfCollectedNews(item: MemberNewsItem): ChannelNewsItem {
   return {
-    style: item.style,
+    style: tileStyleOf(item.style),
     id: item.data_id,
     name: item.name,
     image: item.image,
@@ -21,7 +30,7 @@ export function cardOfCollectedNews(item: MemberNewsItem): ChannelNewsItem {
 
 export function cardOfCollectedVideo(item: CollectedVideo): ChannelNewsItem {
   return {
-    style: item.style,
+    style: tileStyleOf(item.style),
     id: item.data_id,
     name: item.name,
     image: item.image,
@@ -36,7 +45,7 @@ export function cardOfCollectedVideo(item: CollectedVideo): ChannelNewsItem {
 
 export function cardOfHistoryItem(item: HistoryNewsItem): ChannelNewsItem {
   return {
-    style: item.style,
+    style: tileStyleOf(item.style),
     id: item._id,
     name: item.name,
     image: item.image ?? undefined,
