@@ -14,7 +14,12 @@ export async function startAsMember(
 }
 
 /** Opens a named route over the main tab page, as the app's own entries do. */
-export async function openRoute(page: Page, name: string, args?: unknown): Promise<void> {
+export async function openRoute(
+  page: Page,
+  name: string,
+  args?: unknown,
+  { awaitTop = true }: { awaitTop?: boolean } = {},
+): Promise<void> {
   await page.evaluate(
     async ([route, routeArgs]) => {
       // The dev server serves the app's own modules, so this is the running app's navigator.
@@ -24,7 +29,7 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
     },
     [name, args] as const,
   );
-  await expect(page.locator(topPage)).toHaveAttribute('data-route', name);
+  if (awaitTop) await expect(page.locator(topPage)).toHaveAttribute('data-route', name);
 }
 
 export async function stackOf(page: Page): Promise<{ name: string; args: unknown }[]> {

@@ -2,21 +2,20 @@
 // pull-down load page 1 and then the unread counts; nothing here is marked read.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
-import { loadUnreadMessageNum } from '../../app/mainTabLoaders';
 import { runDetached } from '../../core/net/runDetached';
 import { usePageController } from '../../kit/usePageController';
 import { MessageType } from '../../models/enums';
 import { PagedListBody } from '../../widgets/refresh/PagedListBody';
 import { DynamicMessageRow } from './DynamicMessageRow';
 import { MessageListController } from './MessageListController';
+import { reloadUnreadCounts } from './reloadUnreadCounts';
 
 export async function reloadDynamicFeed(
   controller: MessageListController<typeof MessageType.dynamic>,
 ): Promise<void> {
   const outcome = await controller.messages.reload();
   if (outcome === 'overtaken' || outcome === 'skipped') return;
-  await loadUnreadMessageNum(findOrPutMainTabController());
+  await reloadUnreadCounts();
 }
 
 export const DynamicMessageTab = observer(function DynamicMessageTab() {

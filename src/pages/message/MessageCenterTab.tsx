@@ -4,7 +4,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { appNavigator } from '../../app/appNavigator';
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
-import { loadUnreadMessageNum } from '../../app/mainTabLoaders';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import { runDetached } from '../../core/net/runDetached';
@@ -13,6 +12,7 @@ import type { UnreadMessageCount } from '../../models/message';
 import type { AssetPath } from '../../widgets/assets';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { UnreadBadge } from '../../widgets/UnreadBadge';
+import { reloadUnreadCounts } from './reloadUnreadCounts';
 
 export const messageCentreTokens = {
   icon: 48,
@@ -57,7 +57,7 @@ export function messageCentreRows(strings: AppStrings): readonly CentreRow[] {
 
 export const MessageCenterTab = observer(function MessageCenterTab() {
   const mainTab = findOrPutMainTabController();
-  useEffect(() => runDetached(loadUnreadMessageNum(mainTab), 'unread counts'), [mainTab]);
+  useEffect(() => runDetached(reloadUnreadCounts(), 'unread counts'), []);
   const t = messageCentreTokens;
   const counts = mainTab.messageNum;
   return (

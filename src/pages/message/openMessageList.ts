@@ -1,12 +1,12 @@
 // What a push, interaction or system list does when it opens: its first page, then the
 // first unread messages marked read, then the unread counts again.
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
-import { loadUnreadMessageNum } from '../../app/mainTabLoaders';
 import { markMessagesRead } from '../../app/markMessagesRead';
 import { logDebug } from '../../core/log';
 import { MessageType } from '../../models/enums';
 import type { UnreadMessageCount } from '../../models/message';
 import type { MessageListController } from './MessageListController';
+import { reloadUnreadCounts } from './reloadUnreadCounts';
 
 export type MarkedKind = typeof MessageType.push | typeof MessageType.interaction | typeof MessageType.system;
 
@@ -41,5 +41,5 @@ export async function openMessageList(controller: MessageListController<MarkedKi
   const ids = firstUnreadIds(controller.messages.items, unread);
   logDebug(`unread ${unreadField[controller.kind]}: ${unread}, marking: ${ids}`);
   if (ids !== '') await markMessagesRead(ids);
-  await loadUnreadMessageNum(mainTab);
+  await reloadUnreadCounts();
 }
