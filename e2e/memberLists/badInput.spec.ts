@@ -47,6 +47,7 @@ const paths: readonly PathCase[] = [
     path: '/member/memberAttentionPageListData',
     route: ['/myFansPage', { memberId: '1001' }],
     then: (page) => top(page).getByRole('tab').filter({ hasText: '我的粉丝' }).click(),
+    askedAfterThen: true,
     usable: (page) =>
       top(page).getByTestId('fans-list-mine').getByTestId('member-row').or(empty(page)).first(),
     breakItem: (body) => {
