@@ -21,9 +21,9 @@ interface PathCase {
   /** The page that asks the path, and its arguments. */
   route: readonly [string, unknown?];
   /** What the reader then does on it. */
-  then?: (page: Page) => Promise<void>;
-  /** Whether the path is asked only after `then` (not when the page opens). */
-  askedAfterThen?: boolean;
+  afterOpen?: (page: Page) => Promise<void>;
+  /** Whether the path is asked only after `afterOpen` (not when the page opens). */
+  askedAfterOpen?: boolean;
   /** What shows on a usable page: its rows, its empty view or its message. */
   usable: (page: Page) => Locator;
   breakItem: (body: Record<string, unknown>) => void;
@@ -46,8 +46,8 @@ const paths: readonly PathCase[] = [
   {
     path: '/member/memberAttentionPageListData',
     route: ['/myFansPage', { memberId: '1001' }],
-    then: (page) => top(page).getByRole('tab').filter({ hasText: '我的粉丝' }).click(),
-    askedAfterThen: true,
+    afterOpen: (page) => top(page).getByRole('tab').filter({ hasText: '我的粉丝' }).click(),
+    askedAfterOpen: true,
     usable: (page) =>
       top(page).getByTestId('fans-list-mine').getByTestId('member-row').or(empty(page)).first(),
     breakItem: (body) => {
@@ -89,7 +89,7 @@ const paths: readonly PathCase[] = [
   {
     path: '/message/getUnreadMessageNum',
     route: ['/myMessagePage'],
-    then: (page) => top(page).getByRole('tab').filter({ hasText: '消息' }).click(),
+    afterOpen: (page) => top(page).getByRole('tab').filter({ hasText: '消息' }).click(),
     usable: (page) => top(page).getByTestId('message-centre-row').first(),
     breakItem: (body) => {
       (body.data as Record<string, unknown>).pushMessageNum = '3';
@@ -99,12 +99,12 @@ const paths: readonly PathCase[] = [
     path: '/message/updateMessageReadStatus',
     // From the message centre, as a reader gets there: the counts to mark by are loaded.
     route: ['/myMessagePage'],
-    then: async (page) => {
+    afterOpen: async (page) => {
       await top(page).getByRole('tab').filter({ hasText: '消息' }).click();
       await expect(top(page).getByTestId('unread-badge').first()).toBeVisible();
       await top(page).locator('[data-route="/ywtsPage"]').click();
     },
-    askedAfterThen: true,
+    askedAfterOpen: true,
     usable: (page) => top(page).getByTestId('push-row').first(),
     breakItem: (body) => {
       body.result = '1';
@@ -123,18 +123,18 @@ const paths: readonly PathCase[] = [
   },
 ];
 
-for (const { path, route, then, askedAfterThen, usable, breakItem, quietFaults = [] } of paths) {
+for (const { path, route, afterOpen, askedAfterOpen, usable, breakItem, quietFaults = [] } of paths) {
   const reach = async (page: Page) => {
     await openRoute(page, route[0], route[1]);
-    await then?.(page);
+    await afterOpen?.(page);
   };
   test.describe(path, () => {
     test('asks the member to log in again on the expiry body', async ({ page }) => {
       const errors = collectPageErrors(page);
       await startAsMember(page);
       await control(page, 'fault', { path, fault: { kind: 'expired' } });
-      await openRoute(page, route[0], route[1], { awaitTop: !!askedAfterThen });
-      if (askedAfterThen) await then?.(page);
+      await openRoute(page, route[0], route[1], { awaitTop: !!askedAfterOpen });
+      if (askedAfterOpen) await afterOpen?.(page);
       await expect(top(page)).toHaveAttribute('data-route', '/loginPage');
       expect(errors).toEqual([]);
     });
