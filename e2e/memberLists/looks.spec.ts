@@ -53,9 +53,7 @@ for (const { name, open, settled } of shots) {
         await open(page);
         await expect(settled(page)).toBeVisible();
         // Every picture on the page has arrived (or failed to its placeholder).
-        await expect
-          .poll(() => page.evaluate(() => [...document.images].every((image) => image.complete)))
-          .toBe(true);
+        await expect.poll(() => top(page).locator('[data-picture-state="loading"]').count()).toBe(0);
         await expect(page).toHaveScreenshot(`${name}-${look}-${script}.png`, { animations: 'disabled' });
       });
     }

@@ -5,7 +5,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import { AppTabHeader } from './AppTabHeader';
 import type { TabController } from './TabController';
 
-export const pageTabHeaderTokens = { fontSize: 16, tabGap: 28, paddingX: 20 } as const;
+export const pageTabHeaderTokens = { fontSize: 16, tabGap: 28, badgedTabGap: 40, paddingX: 20 } as const;
 
 export interface PageTabHeaderProps {
   titles: readonly string[];
@@ -32,7 +32,7 @@ export const PageTabHeader = observer(function PageTabHeader({
         titles={titles}
         controller={controller}
         padding={`0 ${t.paddingX}px`}
-        tabGap={t.tabGap}
+        tabGap={badgeCounts === undefined ? t.tabGap : t.badgedTabGap}
         badgeCounts={badgeCounts}
         selectedStyle={{ fontSize: t.fontSize, fontWeight: 600, color: paletteVar('textPrimary') }}
         unselectedStyle={{ fontSize: t.fontSize, fontWeight: 400, color: paletteVar('textSecondary') }}
