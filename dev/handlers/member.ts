@@ -27,7 +27,10 @@ function listType(body: Readonly<Record<string, unknown>>): string {
 export const memberHandlers = [
   route('/member/memberInfo', ({ member }) => memberInfoText(member!), { member: 'required' }),
   route('/member/memberExtendArea', () => fixture('member/memberExtendArea/areas')),
-  route('/member/memberHomePageInfo', ({ body }) => homePageText(bodyText(body, 'memberId'))),
+  // A follow made since the reset shows on the member's page too.
+  route('/member/memberHomePageInfo', ({ body, member }) =>
+    withRememberedFollows(homePageText(bodyText(body, 'memberId')), member),
+  ),
   route('/member/memberHomePageNewsList', ({ body, scenario }) =>
     pagedFixture(`member/memberHomePageNewsList/page${pageNumber(body)}`, scenario),
   ),
