@@ -3,6 +3,7 @@
 import { activityIdArg, liveDetailsBinding } from '../pages/activity/detail/liveDetailsBinding';
 import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
+import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import {
   myCollectBinding,
   myFansBinding,
@@ -10,7 +11,6 @@ import {
   myFootprintBinding,
 } from '../pages/memberLists/memberListBindings';
 import { messageDetailBinding } from '../pages/message/messageBindings';
-import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
