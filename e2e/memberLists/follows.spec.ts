@@ -82,6 +82,31 @@ test.describe('the follows page', () => {
   });
 });
 
+test('a follow and an unfollow on a member home page show in the follows list and back', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await startAsMember(page);
+  await openRoute(page, '/myFollowPage', { memberId: '1001' });
+  const hotRow = top(page).getByTestId('follow-list-0').getByTestId('member-row').first();
+  await expect(hotRow).toContainText('白酒研究所');
+  const follow = () => top(page).getByTestId('member-header-follow');
+
+  await hotRow.getByTestId('member-name').click();
+  await expect(top(page)).toHaveAttribute('data-route', '/myMainPage');
+  await follow().getByRole('button', { name: '+关注' }).click();
+  await expect(follow().getByRole('button', { name: '已关注' })).toBeVisible();
+  await page.goBack();
+  await expect(hotRow.getByRole('button', { name: '已关注' })).toBeVisible();
+
+  await hotRow.getByTestId('member-name').click();
+  await expect(top(page)).toHaveAttribute('data-route', '/myMainPage');
+  // The home page's button unfollows without asking.
+  await follow().getByRole('button', { name: '已关注' }).click();
+  await expect(follow().getByRole('button', { name: '+关注' })).toBeVisible();
+  await page.goBack();
+  await expect(hotRow.getByRole('button', { name: '+关注' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test("the fans page shows its recommendations and the member's fans", async ({ page }) => {
   const errors = collectPageErrors(page);
   await startAsMember(page);
