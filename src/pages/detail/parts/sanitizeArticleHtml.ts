@@ -27,16 +27,7 @@ const forbiddenTags = [
 ];
 
 /** Properties that take an element out of the body's flow or lay it over other content. */
-const placingProperties = new Set([
-  'position',
-  'top',
-  'right',
-  'bottom',
-  'left',
-  'inset',
-  'z-index',
-  'float',
-]);
+const placingProperties = new Set(['position', 'top', 'right', 'bottom', 'left', 'inset', 'z-index']);
 
 /** Values that load something or run something. */
 const loadingValue = /url\s*\(|image-set\s*\(|expression\s*\(|@import|\\/i;
