@@ -31,6 +31,7 @@ const YwtsPage = lazyPage(() => import('../pages/message/YwtsPage'));
 const InteractionMessagePage = lazyPage(() => import('../pages/message/InteractionMessagePage'));
 const SystemNotificationPage = lazyPage(() => import('../pages/message/SystemNotificationPage'));
 const SystemMessageDetailsPage = lazyPage(() => import('../pages/message/SystemMessageDetailsPage'));
+const VideoListPage = lazyPage(() => import('../pages/video/VideoListPage'));
 const LiveDetailsPage = lazyPage(() => import('../pages/activity/detail/LiveDetailsPage'));
 const SettingsPage = lazyPage(() => import('../pages/settings/SettingsPage'));
 const AccountBindPage = lazyPage(() => import('../pages/account/AccountBindPage'));
@@ -72,6 +73,10 @@ export const appPages: readonly RouteEntry[] = [
     name: '/systemMessageDetailsPage',
     page: () => <SystemMessageDetailsPage />,
     bindings: [messageDetailBinding],
+  },
+  {
+    name: '/videoListPage',
+    page: (args) => <VideoListPage name={textArg(args, 'name')} menuId={textArg(args, 'menuId')} />,
   },
   {
     name: '/liveDetailsPage',
