@@ -52,6 +52,7 @@ export const memberHandlers = [
       `member/memberAttentionPageListData/type${listType(body)}-page${pageNumber(body)}`,
       scenario,
     );
-    return listType(body) === '0' ? withoutUnfollowed(text, member) : text;
+    // The follows drop who was unfollowed since; the fans show whom the member followed.
+    return listType(body) === '0' ? withoutUnfollowed(text, member) : withRememberedFollows(text, member);
   }),
 ];
