@@ -71,7 +71,12 @@ export const CommentInputBar = observer(function CommentInputBar({
           {s.commentHint}
         </button>
         <button type="button" aria-label="comment" style={iconButton} onClick={openSheet}>
-          <AssetImageBox path="assets/image/detail_comment_icon.png" width={t.icon} height={t.icon} monochrome />
+          <AssetImageBox
+            path="assets/image/detail_comment_icon.png"
+            width={t.icon}
+            height={t.icon}
+            monochrome
+          />
         </button>
         <span style={{ width: t.iconGap, flex: 'none' }} />
         <button
