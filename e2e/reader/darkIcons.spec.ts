@@ -22,7 +22,10 @@ test('the article page, its comments and its comment bar show every icon in the 
     ['collect', article.locator('[data-comment-bar]').getByRole('button', { name: 'collect' })],
     ['share', article.locator('[data-comment-bar]').getByRole('button', { name: 'share' })],
     ['reply', article.locator('[data-comment-id]').first().getByRole('button', { name: 'reply' }).first()],
-    ['like a comment', article.locator('[data-comment-id]').first().getByRole('button', { name: 'like' }).first()],
+    [
+      'like a comment',
+      article.locator('[data-comment-id]').first().getByRole('button', { name: 'like' }).first(),
+    ],
   ] as const;
   const weak: string[] = [];
   for (const [name, icon] of icons) {

@@ -21,7 +21,9 @@ export async function iconContrast(page: Page, icon: Locator): Promise<number> {
       return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
     };
     const luminance = (at: number) =>
-      0.2126 * channel(pixels[at] ?? 0) + 0.7152 * channel(pixels[at + 1] ?? 0) + 0.0722 * channel(pixels[at + 2] ?? 0);
+      0.2126 * channel(pixels[at] ?? 0) +
+      0.7152 * channel(pixels[at + 1] ?? 0) +
+      0.0722 * channel(pixels[at + 2] ?? 0);
     const ground = luminance(0);
     let best = 1;
     for (let at = 0; at < pixels.length; at += 4) {
