@@ -4,6 +4,7 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { type ReactNode, useMemo } from 'react';
 import { paletteVar } from '../../../core/theme/themeCss';
+import { confinedHtmlBox } from './confinedHtmlBox';
 import { sanitizeArticleHtml } from './sanitizeArticleHtml';
 
 export const articleBodyTokens = {
@@ -77,6 +78,7 @@ export function ArticleHtmlBody({ html, onLinkTap, onImageTap }: ArticleHtmlBody
     <div
       data-article-body=""
       style={{
+        ...confinedHtmlBox,
         padding: `0 ${t.sideInset}px`,
         fontSize: t.fontSize,
         lineHeight: t.lineHeight,
