@@ -14,6 +14,8 @@ export interface FeedItem {
   readonly create_time: unknown;
   readonly data_type: unknown;
   readonly video: unknown;
+  readonly video_duration: unknown;
+  readonly detail_style: unknown;
 }
 
 /** The folders of lists whose items open the article page. */
@@ -37,6 +39,8 @@ function collect(value: unknown, into: Map<string, FeedItem>): void {
     return;
   }
   if (!isRecord(value)) return;
+  // Inner records first: a video strip's entry wraps its video's own, fuller record.
+  for (const child of Object.values(value)) collect(child, into);
   if (typeof value.name === 'string' && value.name !== '') {
     const item: FeedItem = {
       name: value.name,
@@ -47,12 +51,13 @@ function collect(value: unknown, into: Map<string, FeedItem>): void {
       create_time: value.create_time,
       data_type: value.data_type,
       video: value.video,
+      video_duration: value.video_duration,
+      detail_style: value.detail_style,
     };
     // A tile opens by "id", a banner by "_id"; the first list to name an id wins.
     for (const key of [value.id, value._id])
       if (typeof key === 'string' && key !== '' && !into.has(key)) into.set(key, item);
   }
-  for (const child of Object.values(value)) collect(child, into);
 }
 
 function buildIndex(): Map<string, FeedItem> {

@@ -12,6 +12,8 @@ const longestComment = 500;
 /** Ids as the server hands them out; anything else is an item that no longer exists. */
 const itemIdPattern = /^[0-9A-Za-z-]{1,64}$/;
 
+const sampleVideo = '{{assets}}/video/sample.mp4';
+
 interface TemplateArticle {
   id: string;
   _id: string;
@@ -35,7 +37,13 @@ function fillFromTile(article: TemplateArticle, tile: FeedItem): void {
   for (const field of ['member_name', 'member_id', 'member_image', 'create_time', 'data_type'] as const)
     if (typeof tile[field] === 'string' && tile[field] !== '') article[field] = tile[field];
   if (typeof tile.member_name === 'string' && tile.member_name !== '') article.source = tile.member_name;
-  if (typeof tile.video === 'string') article.video = tile.video;
+  for (const field of ['video_duration', 'detail_style'] as const)
+    if (typeof tile[field] === 'string' && tile[field] !== '') article[field] = tile[field];
+  // A video's address outside this machine plays nowhere in development: the sample stands in.
+  if (typeof tile.video === 'string' && tile.video !== '') {
+    article.video = tile.video.startsWith('{{assets}}') ? tile.video : sampleVideo;
+    article.data_type = 'video';
+  }
   const author =
     typeof tile.member_name === 'string' && tile.member_name !== '' ? tile.member_name : '岚禾财经';
   article.content = [

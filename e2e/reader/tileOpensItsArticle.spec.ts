@@ -37,3 +37,17 @@ for (const [channel, listOf, title, author] of tiles) {
     await expect(article.locator('[data-author-name]')).toHaveText(author);
   });
 }
+
+test("a card of the front channel's video strip opens that video", async ({ page }) => {
+  await openHome(page);
+  await channelTab(page, '推荐').click();
+  const strip = frontList(page).getByTestId('video-strip');
+  await strip.getByRole('tab', { name: '基金课堂：定投止盈怎么做' }).click();
+  const card = strip.locator('.swiper-slide-active button');
+  await expect(card).toContainText('基金课堂：定投止盈怎么做');
+  await card.click();
+
+  const article = articlePage(page);
+  await expect(article.locator('[data-article-title]')).toHaveText('基金课堂：定投止盈怎么做');
+  await expect(article.locator('[data-video-header]')).toBeVisible();
+});
