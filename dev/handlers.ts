@@ -10,7 +10,7 @@ import { columnHandlers } from './handlers/columns.ts';
 import { detailHandlers } from './handlers/detail.ts';
 import { followHandlers } from './handlers/follow.ts';
 import { interactionHandlers } from './handlers/interactions.ts';
-import { mediaHandler } from './handlers/media.ts';
+import { mediaHandlers } from './handlers/media.ts';
 import { memberHandlers } from './handlers/member.ts';
 import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
@@ -22,8 +22,8 @@ import { webPageHandlers } from './handlers/webPages.ts';
 
 export const handlers = [
   ...controlHandlers,
-  // before the pictures' handler, which would refuse a video under the same folder
-  mediaHandler,
+  // before the pictures' handler, which would refuse a video or a sound under the same folder
+  ...mediaHandlers,
   assetsHandler,
   sharePictureHandler,
   ...adsHandlers,

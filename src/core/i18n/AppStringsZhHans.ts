@@ -186,6 +186,48 @@ export const AppStringsZhHans = {
   detailMoreLabel: '- 更多 -',
   detailCommentsTitle: '禾友评论',
   detailNoComments: '还没有评论!快来抢沙发吧',
+
+  // Phones without a channel
+  consentRequiredNotice: '您需要同意《用户协议》和《隐私政策》后才能使用岚禾财经pro。',
+  consentReopen: '查看并同意',
+  versionUpdateRequired: '请更新到新版本后继续使用',
+  // Audio news
+  audioNewsTitle: '听 岚禾新闻',
+  audioMore: '更多',
+  audioPrevious: '上一条',
+  audioNext: '下一条',
+  audioPlay: '播放',
+  audioPause: '暂停',
+  audioSeek: '播放进度',
+  audioUnplayable: '该音频暂时无法播放',
+  // Search
+  searchHint: '请输入关键词',
+  searchCancel: '取消',
+  searchHistoryTitle: '热搜历史',
+  searchHistoryClear: '清除',
+  searchHotTitle: '岚禾社热搜',
+  searchMore: '更多',
+  searchTabAll: '综合',
+  searchTabNews: '资讯',
+  searchTabMedia: '媒体号',
+  searchTabVideo: '视频',
+  searchTabActivity: '活动',
+  searchLabel: '搜索',
+  // Video tab, follow feed, post cards and member rows
+  postShare: '分享',
+  postComment: '评论',
+  postLike: '点赞',
+  postLikedAlready: '已经点赞',
+  memberFans: '粉丝 ',
+  videoSectionMore: '更多',
+  followHint: '您还没有关注账号，为您推荐热门内容',
+  followMine: '我的关注',
+  followRecommended: '他们也在岚禾财经',
+  followSeeMore: '查看更多',
+  followAnotherBatch: '换一批',
+  followAll: '一键关注',
+  followAllNoneSelected: '请先选择要关注的账号',
+  followSelect: '选择',
 } as const;
 
 export type AppStringKey = keyof typeof AppStringsZhHans;
