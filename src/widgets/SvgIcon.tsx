@@ -2,17 +2,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { type AssetPath, assetUrl } from './assets';
 import { type ImageFit, maskSizeOf } from './imageFit';
-import { MonochromeIcon } from './MonochromeIcon';
 
 export interface SvgIconOptions {
   fit?: ImageFit;
   /** Paints the whole picture in this colour, keeping only its shape. */
   tint?: string;
-  /**
-   * An untinted one-colour icon without a "dark_" twin: the dark look draws it in the
-   * palette's text colour.
-   */
-  monochrome?: boolean;
   /** Without a size the picture keeps its own. */
   width?: number;
   height?: number;
@@ -29,15 +23,7 @@ export interface SvgIconProps extends SvgIconOptions {
  * A tinted icon is the tint seen through the picture's shape; an invisible copy of the
  * picture underneath gives the box its size when none is asked.
  */
-export function SvgIcon({
-  path,
-  fit = 'contain',
-  tint,
-  width,
-  height,
-  label,
-  monochrome = false,
-}: SvgIconProps) {
+export function SvgIcon({ path, fit = 'contain', tint, width, height, label }: SvgIconProps) {
   const url = assetUrl(path);
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   const box: CSSProperties = {
@@ -54,14 +40,6 @@ export function SvgIcon({
     height: height ?? 'auto',
     objectFit: fit,
   };
-  if (tint === undefined && monochrome)
-    return (
-      <span {...a11y} style={{ display: 'inline-block', flex: 'none', verticalAlign: 'middle' }}>
-        <MonochromeIcon url={url} fit={fit} style={{ display: 'block', width, height }}>
-          <img alt="" src={url} style={picture} />
-        </MonochromeIcon>
-      </span>
-    );
   if (tint === undefined)
     return <img {...a11y} alt={label ?? ''} src={url} style={{ ...picture, flex: 'none' }} />;
   const mask = `url("${url}") center / ${maskSizeOf(fit)} no-repeat`;
