@@ -1,13 +1,14 @@
 // The home tab under a mouse wheel or a trackpad: only the channel page's own list
 // scrolls; the channel tab row stays on screen and no wrapper of the page moves.
 import { expect, test } from '@playwright/test';
-import { channelList, fastNewsChannel, openHome } from '../home/homeApp';
+import { channelList, channelTab, fundChannel, openHome } from '../home/homeApp';
 
 const homeHeaderHeight = 56;
 
 test('a wheel scroll moves the feed and keeps the channel tab row in place', async ({ page }) => {
   await openHome(page);
-  const list = channelList(page, fastNewsChannel);
+  await channelTab(page, '基金').click();
+  const list = channelList(page, fundChannel);
   await expect(list.getByTestId('news-tile').first()).toBeVisible();
   const tabs = page.getByTestId('channel-tabs');
   await list.hover();

@@ -2,7 +2,7 @@
 // carries that tile's title and author.
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { articlePage } from '../detail/articleApp';
-import { channelList, channelTab, fastNewsChannel, frontList, fundChannel, openHome } from '../home/homeApp';
+import { channelList, channelTab, frontList, fundChannel, openHome } from '../home/homeApp';
 
 const tiles: readonly [string, (page: Page) => Locator, string, string][] = [
   // channel tab, its list, the tile's title, its author
@@ -16,9 +16,9 @@ const tiles: readonly [string, (page: Page) => Locator, string, string][] = [
     '财经早知道',
   ],
   [
-    '快讯',
-    (page) => channelList(page, fastNewsChannel),
-    '券商板块集体走强，机构称估值修复空间仍存',
+    '基金',
+    (page) => channelList(page, fundChannel),
+    '科创50ETF单周净流入超40亿元，资金加速布局硬科技',
     '证券观察',
   ],
 ];
