@@ -15,6 +15,7 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const VideoListPage = lazyPage(() => import('../pages/video/VideoListPage'));
 const LiveDetailsPage = lazyPage(() => import('../pages/activity/detail/LiveDetailsPage'));
 const SettingsPage = lazyPage(() => import('../pages/settings/SettingsPage'));
 const AccountBindPage = lazyPage(() => import('../pages/account/AccountBindPage'));
@@ -43,6 +44,10 @@ export const appPages: readonly RouteEntry[] = [
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
+  },
+  {
+    name: '/videoListPage',
+    page: (args) => <VideoListPage name={textArg(args, 'name')} menuId={textArg(args, 'menuId')} />,
   },
   {
     name: '/liveDetailsPage',
