@@ -13,6 +13,13 @@ describe('sanitizeArticleHtml', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a script link in mixed case', '<a href="JaVaScRiPt:alert(1)">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html,hi">x</a>', '<a>x</a>'],
+    ['an intent:// link', '<a href="intent://pay/#Intent;scheme=alipays;end">x</a>', '<a>x</a>'],
+    ['an app-scheme link', '<a href="weixin://dl/business/?t=abc">x</a>', '<a>x</a>'],
+    [
+      'a picture set',
+      '<img src="https://x.test/a.png" srcset="https://evil.test/track.png 2x, javascript:alert(1) 3x">',
+      '<img src="https://x.test/a.png">',
+    ],
     ['an iframe', '<iframe src="https://x.test"></iframe><p>b</p>', '<p>b</p>'],
     ['an SVG payload', '<svg onload="alert(1)"><script>alert(2)</script></svg><p>c</p>', '<p>c</p>'],
     ['a MathML trick', '<math><mtext><table><mglyph><style><img src=x onerror=alert(1)>', ''],
