@@ -27,7 +27,12 @@ interface Screen {
  * Contrast findings on colours the palette fixes: the text colour (and, where it is only
  * accepted on one ground, that ground), the looks it is accepted in, and why.
  */
-const acceptedContrast: readonly { colour: string; on?: string; looks: readonly Look[]; why: string }[] = [
+const acceptedContrast: readonly {
+  colour: string | RegExp;
+  on?: string;
+  looks: readonly Look[];
+  why: string;
+}[] = [
   {
     colour: '#999999',
     looks: ['light'],
@@ -57,6 +62,13 @@ const acceptedContrast: readonly { colour: string; on?: string; looks: readonly 
   { colour: '#909090', looks: ['light'], why: "the mine tab's fixed count captions" },
   { colour: '#b4b4b4', looks: ['light'], why: 'the follow button\'s fixed "已关注" colour' },
   { colour: '#aaaaaa', looks: ['light'], why: 'the light palette\'s "more" link of the hot columns' },
+  { colour: '#a1887f', looks: ['light', 'dark'], why: "the fixed colour of the follow feed's hint" },
+  {
+    colour: '#ababab',
+    looks: ['light'],
+    why: 'the light secondary text on a video slide the carousel dims',
+  },
+  { colour: '#666c7d', looks: ['dark'], why: 'the dark secondary text on a video slide the carousel dims' },
   {
     colour: '#dd7008',
     on: '#ffc989',
@@ -64,7 +76,8 @@ const acceptedContrast: readonly { colour: string; on?: string; looks: readonly 
     why: 'the fixed colours of the member type tag',
   },
   {
-    colour: '#c1d1fc',
+    // A label fading out after a switch of channel passes through shades a step lighter.
+    colour: /^#c[0-3]d[0-3]fc$/,
     on: '#3065f6',
     looks: ['light', 'dark'],
     why: "the unselected channel names, white at 70% on the home header's blue",
@@ -81,6 +94,17 @@ const top = '[data-top="true"]';
 
 async function picturesSettled(page: Page): Promise<void> {
   await expect.poll(() => page.locator('[data-picture-state="loading"]').count()).toBe(0);
+  // Colours are read once the transitions that change them have ended (endless ones, as
+  // spinners, never do).
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      ),
+  );
 }
 
 const screens: Screen[] = [
@@ -258,6 +282,15 @@ screens.push(
   routeScreen('the notification setting', '/messageNotificationSettingPage'),
   routeScreen('the about page', '/aboutUSPage'),
   routeScreen('the article manager', '/articleManagerPage'),
+  routeScreen('the followed accounts', '/myFollowPage'),
+  routeScreen('the fans', '/myFansPage'),
+  routeScreen('the collections', '/myCollectPage'),
+  routeScreen('the footprints', '/myFootprintPage', { pageType: 'footprint' }),
+  routeScreen('the messages', '/myMessagePage'),
+  routeScreen('the messages from the editors', '/ywtsPage'),
+  routeScreen('the interaction messages', '/interactionMessagePage'),
+  routeScreen('the system notifications', '/systemNotificationPage'),
+  routeScreen('a system message', '/systemMessageDetailsPage', 'm1'),
 );
 
 interface Finding {
@@ -283,7 +316,8 @@ async function findingsOn(page: Page, look: Look, part: string | undefined): Pro
       const ground = contrast?.bgColor?.toLowerCase();
       const accepted = acceptedContrast.some(
         (entry) =>
-          entry.colour === colour &&
+          colour !== undefined &&
+          (typeof entry.colour === 'string' ? entry.colour === colour : entry.colour.test(colour)) &&
           (entry.on === undefined || entry.on === ground) &&
           entry.looks.includes(look),
       );
