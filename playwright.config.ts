@@ -27,7 +27,7 @@ export default defineConfig({
   retries: ci ? 1 : 0,
   reporter: ci ? [['list']] : [['list']],
   timeout: 30_000,
-  expect: { timeout: 5_000, toHaveScreenshot: { maxDiffPixelRatio: 0.02 } },
+  expect: { timeout: 5_000, toHaveScreenshot: { maxDiffPixelRatio: 0.0004 } },
   snapshotPathTemplate: '{testDir}/{testFileDir}/__screenshots__/{arg}{ext}',
   use: {
     ...devices['Desktop Chrome'],
