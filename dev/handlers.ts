@@ -17,7 +17,7 @@ import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
 import { profileHandlers } from './handlers/profile.ts';
 import { searchHandlers } from './handlers/search.ts';
-import { sharePictureHandler } from './handlers/sharePicture.ts';
+import { investPictureHandler, sharePictureHandler } from './handlers/sharePicture.ts';
 import { socialLoginHandlers } from './handlers/socialLogin.ts';
 import { videoHandlers } from './handlers/video.ts';
 import { webPageHandlers } from './handlers/webPages.ts';
@@ -30,6 +30,7 @@ export const handlers = [
   assetsHandler,
   uploadsHandler,
   sharePictureHandler,
+  investPictureHandler,
   ...adsHandlers,
   ...memberHandlers,
   ...activityHandlers,

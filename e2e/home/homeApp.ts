@@ -10,6 +10,8 @@ export { fakeServer };
 export const launchSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
 export const fundChannel = '7009de17abbf5069924b666094aa7c4d';
 export const fastNewsChannel = '1351';
+/** A channel whose page is the plain channel news list (the tab opened first is fast news). */
+export const plainChannel = { id: '839cc662d0dbb8b7ddee71df84822834', name: 'A股' } as const;
 export const seededMember = { token: 'test-token-1001', memberId: '1001' } as const;
 
 export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
@@ -89,6 +91,11 @@ export async function pagesAsked(page: Page, menuId: string): Promise<number[]> 
 
 export function channelTab(page: Page, name: string): Locator {
   return page.getByTestId('channel-tabs').getByRole('tab', { name, exact: true });
+}
+
+/** Opens the plain news channel by its tab. */
+export async function openPlainChannel(page: Page): Promise<void> {
+  await channelTab(page, plainChannel.name).click();
 }
 
 /** The scrolling list of a channel news page. */

@@ -30,19 +30,21 @@ export async function openRoute(page: Page, name: string, args?: unknown): Promi
 /** The status the platform reports before asking, and the one the user's answer leaves. */
 export async function scriptPermission(page: Page, before: PermissionStatus, after: PermissionStatus) {
   await page.evaluate(
-    ({ first, then }) => {
+    ({ first, answered }) => {
       const control = window.__native?.Permissions;
       control?.answer('status', first);
-      control?.answer('request', then);
+      control?.answer('request', answered);
     },
-    { first: before, then: after },
+    { first: before, answered: after },
   );
 }
 
 let pictureNumber = 0;
 
 /** A small PNG of its own colour, so every picture uploads as a file of its own. */
-export function pngFile(name = `pick-${(pictureNumber += 1)}.png`) {
+export function pngFile() {
+  pictureNumber += 1;
+  const name = `pick-${pictureNumber}.png`;
   const shade = pictureNumber % 250;
   // 1x1 PNG; the colour byte differs per picture
   const base64 =

@@ -31,14 +31,17 @@ test('a post with its text and three pictures is published, and the member home 
   await expect(top(page)).toHaveAttribute('data-route', '/myMainPage');
   const uploads = await seenRequests(page, '/upload/uploadImage');
   expect(uploads).toHaveLength(3);
-  const [save] = await seenRequests(page, '/group/saveGroupInfo');
-  expect(save?.body.name).toBe('今天券商板块很强，记录一下');
-  expect(save?.body.data_id).toBe(0);
-  expect(save?.body.data_type).toBe(20);
-  expect((save?.body.imgs as string[]).every((img) => img.startsWith(`${fakeServer}/fake-uploads/`))).toBe(
-    true,
-  );
-  expect(save?.body.imgs as string[]).toHaveLength(3);
+  const saves = await seenRequests(page, '/group/saveGroupInfo');
+  expect(saves).toHaveLength(1);
+  const { name, data_id, data_type, imgs } = saves[0]!.body as {
+    name: string;
+    data_id: number;
+    data_type: number;
+    imgs: string[];
+  };
+  expect([name, data_id, data_type]).toEqual(['今天券商板块很强，记录一下', 0, 20]);
+  expect(imgs).toHaveLength(3);
+  expect(imgs.every((img) => img.startsWith(`${fakeServer}/fake-uploads/`))).toBe(true);
   // a replacement: going back does not return to the publish page
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/');
@@ -72,7 +75,7 @@ test('a refused picture stops the publish, says which one, and keeps the text an
   await expect(top(page)).toHaveAttribute('data-route', '/myMainPage');
   expect(uploads).toBe(3);
   const [save] = await seenRequests(page, '/group/saveGroupInfo');
-  expect(save?.body.imgs as string[]).toHaveLength(2);
+  expect(save?.body.imgs).toHaveLength(2);
 });
 
 test('six pictures at most: a pick that would pass six adds none; taking one out brings the add tile back', async ({

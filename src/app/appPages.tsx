@@ -2,6 +2,7 @@
 // the image viewer, audio news) are pushed as pages by whoever opens them.
 import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
+import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
@@ -16,6 +17,8 @@ const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
 const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetailsPage'));
 const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
 const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
+const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
+const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -34,4 +37,10 @@ export const appPages: readonly RouteEntry[] = [
   { name: '/commentDetailsPage', page: () => <CommentDetailsPage />, bindings: [commentDetailsBinding] },
   { name: '/publishPostPage', page: () => <PublishPostPage /> },
   { name: '/userFeedbackPage', page: () => <UserFeedbackPage /> },
+  {
+    name: '/myMainPage',
+    page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
+    bindings: [memberHomeBinding],
+  },
+  { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
 ];

@@ -120,3 +120,11 @@ export const webPageChannels = {
   webkitClose: 'window.webkit.messageHandlers.appToClose',
   closeMessage: 'appToClose',
 } as const;
+
+/** The mine tab's investment block shows this fixed picture (a photo-sharing host's). */
+export const investPlaceholderPictureUrl: string =
+  (env.VITE_INVEST_PICTURE_URL as string | undefined) ??
+  `${fileOrigin}/app_data/upload/invest_placeholder.png`;
+
+/** The app's download page on the product's web host, which "share the app" links to. */
+export const appDownloadPageUrl = `${webOrigin}/app//#/download`;

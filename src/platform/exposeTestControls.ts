@@ -3,6 +3,7 @@
 import { analyticsTestControl } from './analytics/testControl';
 import { beiZiTestControl } from './beizi/testControl';
 import { deviceAppInfoTestControl } from './device/testControl';
+import { hapticsTestControl } from './haptics/testControl';
 import { appLifecycleTestControl } from './lifecycle/testControl';
 import { networkTestControl } from './network/testControl';
 import { permissionsTestControl } from './permissions/testControl';
@@ -26,6 +27,7 @@ export const nativeTestControls = {
   ExternalWebView: externalWebViewTestControl,
   Network: networkTestControl,
   Permissions: permissionsTestControl,
+  Haptics: hapticsTestControl,
 } as const;
 
 export type NativeTestControls = typeof nativeTestControls;

@@ -54,10 +54,15 @@ const CategoryChips = observer(function CategoryChips({ state }: { state: Feedba
   const look = chipLooks[isDarkMode() ? 'dark' : 'light'];
   const t = feedbackTokens.chip;
   return (
-    <div
-      role="group"
+    <fieldset
       aria-label={stringsOf().feedbackCategoryTitle}
-      style={{ display: 'flex', justifyContent: 'space-between', margin: '25px 0' }}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        margin: '25px 0',
+        padding: 0,
+        border: 'none',
+      }}
     >
       {feedbackCategories.map((label, i) => {
         const selected = state.category === i;
@@ -83,7 +88,7 @@ const CategoryChips = observer(function CategoryChips({ state }: { state: Feedba
           </button>
         );
       })}
-    </div>
+    </fieldset>
   );
 });
 

@@ -14,7 +14,10 @@ vi.mock('../TopNotice', () => ({
   showTopNotice: vi.fn((text: string, title: string) => {
     notices.push({ title, text, open: true });
     const notice = notices.at(-1)!;
-    return { close: () => void (notice.open = false), closed: Promise.resolve() };
+    const close = () => {
+      notice.open = false;
+    };
+    return { close, closed: Promise.resolve() };
   }),
 }));
 
