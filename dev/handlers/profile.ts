@@ -27,7 +27,8 @@ function regionName(list: string, id: string): string {
 
 function addressChanges(body: Readonly<Record<string, unknown>>): Record<string, unknown> | null {
   const { provinceId, cityId, countyId, address } = body;
-  if (typeof provinceId !== 'string' || typeof cityId !== 'string' || typeof countyId !== 'string') return null;
+  if (typeof provinceId !== 'string' || typeof cityId !== 'string' || typeof countyId !== 'string')
+    return null;
   const province = regionName('position/provinceListData/provinces', provinceId);
   const city = regionName(`position/cityListData/${provinceId}`, cityId);
   if (province === '' || city === '') return null;

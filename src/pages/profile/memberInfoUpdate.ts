@@ -1,6 +1,7 @@
 // The one way the profile is written: one field a body, under the loading overlay.
-import { SexType } from '../../models/enums';
+
 import type { RegionItem } from '../../models/account';
+import type { SexType } from '../../models/enums';
 
 /** What one save sends. */
 export type ProfileField =

@@ -17,6 +17,9 @@ export interface ArticleHtmlBodyProps {
   onLinkTap: (href: string) => void;
   /** The tapped picture's sources, its "src" first. */
   onImageTap: (sources: readonly string[]) => void;
+  /** Other pages' bodies draw smaller; the article's tokens by default. */
+  fontSize?: number;
+  lineHeight?: number;
 }
 
 function renderOptions(
@@ -67,7 +70,13 @@ function renderOptions(
   return options;
 }
 
-export function ArticleHtmlBody({ html, onLinkTap, onImageTap }: ArticleHtmlBodyProps) {
+export function ArticleHtmlBody({
+  html,
+  onLinkTap,
+  onImageTap,
+  fontSize = articleBodyTokens.fontSize,
+  lineHeight = articleBodyTokens.lineHeight,
+}: ArticleHtmlBodyProps) {
   const content = useMemo<ReactNode>(
     () => parse(sanitizeArticleHtml(html), renderOptions(onLinkTap, onImageTap)),
     [html, onLinkTap, onImageTap],
@@ -78,8 +87,8 @@ export function ArticleHtmlBody({ html, onLinkTap, onImageTap }: ArticleHtmlBody
       data-article-body=""
       style={{
         padding: `0 ${t.sideInset}px`,
-        fontSize: t.fontSize,
-        lineHeight: t.lineHeight,
+        fontSize,
+        lineHeight,
         color: paletteVar('textPrimary'),
         overflowWrap: 'anywhere',
       }}
