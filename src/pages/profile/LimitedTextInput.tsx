@@ -4,11 +4,28 @@
 import { type CSSProperties, useRef } from 'react';
 import { countCharacters, takeCharacters } from '../../core/characters';
 
-/** What the field holds after an edit: the new text, or as much of it as the limit allows. */
+const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
+const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
+
+/**
+ * What the field holds after an edit: the new text when it fits; for text typed or pasted
+ * into the old one, as much of the inserted part as there is room for (none at the limit);
+ * any other change cut to the limit.
+ */
 export function limitedText(previous: string, next: string, limit: number): string {
   if (countCharacters(next) <= limit) return next;
-  // a keystroke at the limit changes nothing; a paste keeps what fits
-  return countCharacters(previous) >= limit ? previous : takeCharacters(next, limit);
+  const most = Math.min(previous.length, next.length);
+  let head = 0;
+  while (head < most && previous[head] === next[head]) head += 1;
+  if (head > 0 && isHighSurrogate(previous.charCodeAt(head - 1))) head -= 1;
+  let tail = 0;
+  while (tail < most - head && previous[previous.length - 1 - tail] === next[next.length - 1 - tail])
+    tail += 1;
+  if (tail > 0 && isLowSurrogate(next.charCodeAt(next.length - tail))) tail -= 1;
+  if (head + tail !== previous.length) return takeCharacters(next, limit);
+  const inserted = next.slice(head, next.length - tail);
+  const room = Math.max(0, limit - countCharacters(previous));
+  return previous.slice(0, head) + takeCharacters(inserted, room) + previous.slice(head);
 }
 
 export interface LimitedTextInputProps {
