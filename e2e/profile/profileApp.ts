@@ -18,23 +18,24 @@ export interface EditStart {
   record?: Record<string, unknown>;
 }
 
-/** One's own home page, then "编辑": the edit page on top, the home page under it. */
-export async function openEditPage(
-  page: Page,
-  { look = 'light', language = 'zh_CN', record }: EditStart = {},
-) {
+/** The mine tab of the seeded member, whose record holds `record`'s values. */
+export async function openMineAs(page: Page, { look = 'light', language = 'zh_CN', record }: EditStart = {}) {
   await page.emulateMedia({ colorScheme: look, reducedMotion: 'reduce' });
   await openMineTab(page, { member: true, language });
-  if (record !== undefined) {
-    await seedMember(page, record);
-    // the mine tab read the record before: read it again as the app does
-    await page.evaluate(async () => {
-      const load = (path: string) => import(/* @vite-ignore */ path);
-      const { reloadMemberInfo } = await load('/src/app/memberSession.ts');
-      const { findMemberInfoController } = await load('/src/app/controllers/MemberInfoController.ts');
-      await reloadMemberInfo(findMemberInfoController());
-    });
-  }
+  if (record === undefined) return;
+  await seedMember(page, record);
+  // the mine tab read the record before: read it again as the app does
+  await page.evaluate(async () => {
+    const load = (path: string) => import(/* @vite-ignore */ path);
+    const { reloadMemberInfo } = await load('/src/app/memberSession.ts');
+    const { findMemberInfoController } = await load('/src/app/controllers/MemberInfoController.ts');
+    await reloadMemberInfo(findMemberInfoController());
+  });
+}
+
+/** One's own home page, then "编辑": the edit page on top, the home page under it. */
+export async function openEditPage(page: Page, start: EditStart = {}) {
+  await openMineAs(page, start);
   const home = await openMemberHome(page, ownMemberId);
   await home.getByTestId('member-edit').click();
   await expect(top(page)).toHaveAttribute('data-route', '/editInfoPage');
