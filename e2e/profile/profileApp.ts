@@ -36,6 +36,11 @@ export async function openMineAs(page: Page, { look = 'light', language = 'zh_CN
 /** One's own home page, then "编辑": the edit page on top, the home page under it. */
 export async function openEditPage(page: Page, start: EditStart = {}) {
   await openMineAs(page, start);
+  return openEditFromHome(page);
+}
+
+/** From the open app: one's own home page, then "编辑". */
+export async function openEditFromHome(page: Page) {
   const home = await openMemberHome(page, ownMemberId);
   await home.getByTestId('member-edit').click();
   await expect(top(page)).toHaveAttribute('data-route', '/editInfoPage');
