@@ -3,9 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStringKey } from '../../core/i18n/AppStringsZhHans';
+import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { AppBar } from '../../widgets/AppBar';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
+import { themedAssetPath } from '../../widgets/assets';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { useOwnedController } from '../player/useOwnedController';
 import { CreatorApplicationState, type CreatorFieldName } from './CreatorApplicationState';
@@ -68,7 +70,7 @@ export default observer(function AccountApplyForInputPage() {
           >
             {state.idPhoto === '' ? (
               <AssetImageBox
-                path="assets/image/my/add_photo_pla.png"
+                path={themedAssetPath('assets/image/my/add_photo_pla.png', isDarkMode())}
                 width={t.photo}
                 height={t.photo}
                 fit="contain"
