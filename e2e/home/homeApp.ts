@@ -23,6 +23,10 @@ export interface HomeStart {
   /** Starts with the seeded member's session in the store. */
   member?: boolean;
   language?: 'zh_CN' | 'zh_TW';
+  /** Members the fake server is told of before the app starts (a session of its own: `session`). */
+  members?: readonly Record<string, unknown>[];
+  /** Starts with this member's session in the store in place of the seeded member's. */
+  session?: { token: string; memberId: string };
   /** Faults put on the fake server before the app starts. */
   faults?: readonly { path: string; fault: Record<string, unknown>; times?: number }[];
 }
@@ -35,9 +39,10 @@ const emptyList = '{"result":1,"msg":"获取成功","data":[]}';
  */
 export async function openHome(
   page: Page,
-  { member = false, language = 'zh_CN', faults = [] }: HomeStart = {},
+  { member = false, language = 'zh_CN', faults = [], members = [], session }: HomeStart = {},
 ) {
   await control(page, 'reset');
+  for (const entry of members) await control(page, 'member', entry);
   for (const { path, fault, times } of faults) await control(page, 'fault', { path, fault, times });
   await page.route(`${fakeServer}/appapi/ads/launchPopup`, (route) =>
     route.fulfill({ contentType: 'application/json', body: '{"result":1,"msg":"获取成功","data":{}}' }),
@@ -55,9 +60,10 @@ export async function openHome(
     kIsIgnoreVersionUpdate: 'b:1',
     kLocalLanguage: `s:${language}`,
   };
-  if (member) {
-    stored.kToken = `s:${seededMember.token}`;
-    stored.kMember = `s:${seededMember.memberId}`;
+  const kept = session ?? (member ? seededMember : null);
+  if (kept !== null) {
+    stored.kToken = `s:${kept.token}`;
+    stored.kMember = `s:${kept.memberId}`;
   }
   await page.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded') !== null) return;

@@ -6,6 +6,7 @@ import { deviceAppInfoTestControl } from './device/testControl';
 import { hapticsTestControl } from './haptics/testControl';
 import { appLifecycleTestControl } from './lifecycle/testControl';
 import { networkTestControl } from './network/testControl';
+import { notificationSettingsTestControl } from './notifications/testControl';
 import { permissionsTestControl } from './permissions/testControl';
 import { privacyConsentTestControl } from './privacy/testControl';
 import { pushTestControl } from './push/testControl';
@@ -26,6 +27,7 @@ export const nativeTestControls = {
   UrlLauncher: urlLauncherTestControl,
   ExternalWebView: externalWebViewTestControl,
   Network: networkTestControl,
+  NotificationSettings: notificationSettingsTestControl,
   Permissions: permissionsTestControl,
   Haptics: hapticsTestControl,
 } as const;

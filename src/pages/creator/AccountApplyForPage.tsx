@@ -41,8 +41,7 @@ export default observer(function AccountApplyForPage() {
               html={article.content}
               onLinkTap={onLinkTap}
               onImageTap={onImageTap}
-              fontSize={12}
-              lineHeight={1.75}
+              typography={{ fontSize: 12, lineHeight: 1.75, padding: '0 20px' }}
             />
           </div>
           <div style={{ padding: `0 ${t.introSide}px` }}>
