@@ -142,7 +142,7 @@ describe('videos', () => {
         async (page) => (await runApiRequest(new VideoListRequest({ menuId, page }))).videos.length,
       ),
     );
-    expect([sections.length, pages]).toEqual([5, [3, 1, 0]]);
+    expect([sections.length, pages]).toEqual([5, [10, 1, 0]]);
   });
 });
 

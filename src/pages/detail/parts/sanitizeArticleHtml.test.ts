@@ -19,6 +19,17 @@ describe('sanitizeArticleHtml', () => {
     ['a form', '<form action="javascript:alert(1)"><button>go</button></form>', 'go'],
     ['a style sheet', '<style>body{display:none}</style><p>d</p>', '<p>d</p>'],
     ['a link target', '<a href="https://x.test" target="_blank">x</a>', '<a href="https://x.test">x</a>'],
+    [
+      'a covering layer',
+      '<div style="position:fixed;inset:0;z-index:9;color:red">盖住</div>',
+      '<div style="color:red">盖住</div>',
+    ],
+    ['a picture address in a style', '<p style="background:url(https://evil.test/t.png)">e</p>', '<p>e</p>'],
+    [
+      'an escaped address in a style',
+      '<p style="background:u\\72l(https://evil.test/t.png)">f</p>',
+      '<p>f</p>',
+    ],
   ])('takes out %s', (_case, html, expected) => {
     expect(sanitizeArticleHtml(html)).toBe(expected);
   });
