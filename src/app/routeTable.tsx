@@ -1,8 +1,9 @@
 // How the route table is written: a route name, the page built from the route's
 // arguments, and the controllers its bindings register when the route opens.
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect } from 'react';
 import type { RouteDef } from '../kit/navigator';
 import { type ClassOf, registry } from '../kit/registry';
+import { removeLaunchSplash } from './launchSplash';
 
 export type Binding =
   /** Created at the first lookup, then shared. */
@@ -44,10 +45,17 @@ export function textArg(args: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Drawn beside a page once its code is there: the launch picture may then go. */
+function PageShown() {
+  useLayoutEffect(removeLaunchSplash, []);
+  return null;
+}
+
 function SuspendedPage<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
   return (
     <Suspense fallback={null}>
       <Page {...props} />
+      <PageShown />
     </Suspense>
   );
 }
@@ -61,4 +69,12 @@ export function lazyPage<P extends object>(
 ): (props: P) => ReactNode {
   const page = lazy(load);
   return (props: P) => <SuspendedPage page={page} props={props} />;
+}
+
+/**
+ * Starts loading a page's code ahead of its route (the same module `lazyPage` asks for);
+ * a failure is left for the route's own load to meet.
+ */
+export function preloadPage(load: () => Promise<unknown>): void {
+  load().catch(() => undefined);
 }
