@@ -1,9 +1,51 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+
+/**
+ * The code a returning reader's start needs beyond the entry, asked for by index.html
+ * itself so that it loads while the entry runs: the browser implementations of the
+ * native plugins that start-up calls (each would otherwise be fetched only when first
+ * called, one after the other) and the main tab page with what it imports.
+ */
+const startChunkModules = [
+  /@capacitor\/(preferences|network|device|app)\/dist\/esm\/web\.js$/,
+  /\/src\/pages\/main\/MainTabPage\.tsx$/,
+];
+
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (bundle === undefined) return [];
+        const files = new Set<string>();
+        const add = (name: string) => {
+          const chunk = bundle[name];
+          if (chunk === undefined || chunk.type !== 'chunk' || chunk.isEntry || files.has(name)) return;
+          files.add(name);
+          chunk.imports.forEach(add);
+        };
+        for (const [name, chunk] of Object.entries(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (id && startChunkModules.some((pattern) => pattern.test(id))) add(name);
+        }
+        return [...files].map(
+          (file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head',
+          }),
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartChunks()],
   // Scan every page up front: pages load lazily, and a dependency found only when a page
   // first opens would make the dev server re-bundle and reload mid-session.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
