@@ -23,7 +23,7 @@ const buildFolder = process.env.BENCH_BUILD_FOLDER ?? '.build/bench';
 export const frontTileSelector = '[data-testid="front-news"] [data-testid="news-tile"]';
 
 /** A reader who has passed the guide and postponed the offered update. */
-const returningReader: Record<string, string> = {
+export const returningReader: Record<string, string> = {
   kIsJumpGuide: 'b:1',
   isAgreeWithUserAgreementKey: 'b:1',
   deviceId: 's:web-device',
@@ -182,4 +182,28 @@ export function ratio(app: readonly number[], reference: readonly number[]): str
 /** Prints a benchmark's lines under its title, for the README's performance table. */
 export function report(title: string, lines: readonly string[]): void {
   console.log([`\n${title}`, ...lines.map((line) => `  ${line}`)].join('\n'));
+}
+
+/**
+ * Starts the app once at full speed, as a returning reader, and writes the page as it
+ * stands once the front channel's first tile and its pictures are there: the reference
+ * page of the first-screen benchmarks. Gives its path on the server.
+ */
+export async function writeFirstTileReference(
+  browser: Browser,
+  baseURL: string | undefined,
+): Promise<string> {
+  const warm = await benchPage(browser, baseURL, { rate: 1 });
+  await quietStart(warm.page.request);
+  await installPaintProbe(warm.context, { tapFront: true, selector: frontTileSelector });
+  await warm.page.goto('/');
+  await paintedAt(warm.page);
+  await warm.page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('[data-testid="front-channel"] img')].every(
+      (image) => image.complete,
+    ),
+  );
+  const reference = writeReferencePage('first-tile.html', await staticCopy(warm.page));
+  await warm.context.close();
+  return reference;
 }

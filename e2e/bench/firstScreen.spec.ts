@@ -11,8 +11,7 @@ import {
   ratio,
   report,
   showSpread,
-  staticCopy,
-  writeReferencePage,
+  writeFirstTileReference,
 } from './benchTools';
 
 // A returning reader's start on the production build with the CPU slowed four times:
@@ -64,19 +63,7 @@ async function readRun(page: Page, tile: number): Promise<StartRun> {
 }
 
 test('first screen of a returning reader, production build, CPU slowed 4x', async ({ browser, baseURL }) => {
-  // A first start at full speed gives the reference page its markup.
-  const warm = await benchPage(browser, baseURL, { rate: 1 });
-  await quietStart(warm.page.request);
-  await installPaintProbe(warm.context, { tapFront: true, selector: frontTileSelector });
-  await warm.page.goto('/');
-  await paintedAt(warm.page);
-  await warm.page.waitForFunction(() =>
-    [...document.querySelectorAll<HTMLImageElement>('[data-testid="front-channel"] img')].every(
-      (image) => image.complete,
-    ),
-  );
-  const reference = writeReferencePage('first-tile.html', await staticCopy(warm.page));
-  await warm.context.close();
+  const reference = await writeFirstTileReference(browser, baseURL);
 
   const app: StartRun[] = [];
   const refs: StartRun[] = [];

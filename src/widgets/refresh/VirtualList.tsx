@@ -85,6 +85,9 @@ export function VirtualList<T>({
     overscan,
     scrollMargin,
     measureElement: rowHeight,
+    // A scroll step's rows render in React's own time, not synchronously inside the scroll
+    // event; the rows kept beyond each end cover the screen meanwhile.
+    useFlushSync: false,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : itemKey(item, index);
