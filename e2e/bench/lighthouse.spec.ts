@@ -36,6 +36,8 @@ async function audit(url: string, seedUrl: string): Promise<Audit> {
   const chrome = await launch({
     chromePath: chromiumPath(),
     chromeFlags: [
+      // Chromium refuses to start as root inside its sandbox (a container's user).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       '--headless=new',
       '--disable-gpu',
       '--no-first-run',

@@ -17,14 +17,14 @@ import { prefetchHomeChannels } from '../pages/home/homeChannelsPrefetch';
 import { appLifecycle } from '../platform/lifecycle/appLifecyclePlugin';
 import { AppRoot } from './AppRoot';
 import { appNavigator } from './appNavigator';
-import { appPages, loadMainTabPage } from './appPages';
+import { appPages, MainTabPage } from './appPages';
 import { startAppRootState } from './appRootState';
 import { LaunchAdController } from './controllers/LaunchAdController';
 import { createGlobalConfig, startGlobalConfig } from './globalConfig';
 import { initialRoute } from './initialRoute';
 import { fetchLaunchAds } from './launchAds';
 import { onRouteChanged } from './onRouteChanged';
-import { preloadPage, toRouteDefs } from './routeTable';
+import { toRouteDefs } from './routeTable';
 import { setUpSystemChrome } from './systemChrome';
 
 /** Waits for `work`, but never longer than `ms`; a failure or a late answer counts as done. */
@@ -65,7 +65,7 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
   const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
   const launchAds = registry.put(LaunchAdController, new LaunchAdController());
   const connectivity = appServices().network.connectivity;
-  if (guidePassed) preloadPage(loadMainTabPage);
+  if (guidePassed) MainTabPage.preload();
   if (guidePassed && (connectivity === 'mobile' || connectivity === 'wifi')) {
     await atMost(fetchLaunchAds(launchAds), launchAdWaitMs, 'launch ads');
   }

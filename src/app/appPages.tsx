@@ -3,10 +3,8 @@
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
-/** The main tab page's code; start-up asks for it early, while the launch ads load. */
-export const loadMainTabPage = () => import('../pages/main/MainTabPage');
-
-const MainTabPage = lazyPage(loadMainTabPage);
+/** Start-up asks for the main tab page's code early, while the launch ads load. */
+export const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
 const SplashPage = lazyPage(() => import('../pages/guide/SplashPage'));
 const GuidePage = lazyPage(() => import('../pages/guide/GuidePage'));
 const LaunchAdPage = lazyPage(() => import('../pages/launch/LaunchAdPage'));
