@@ -3,15 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 /**
- * The code a returning reader's start needs beyond the entry, asked for by index.html
- * itself so that it loads while the entry runs: the browser implementations of the
- * native plugins that start-up calls (each would otherwise be fetched only when first
- * called, one after the other) and the main tab page with what it imports.
+ * The code start-up needs beyond the entry, asked for by index.html itself so that it
+ * loads while the entry runs: the browser implementations of the native plugins that
+ * start-up calls, each of which would otherwise be fetched only when first called, one
+ * after the other. (The main tab page's code is asked for by start-up once it knows the
+ * reader has passed the guide: named here, it would hold back the first paint on a slow
+ * network.)
  */
-const startChunkModules = [
-  /@capacitor\/(preferences|network|device|app)\/dist\/esm\/web\.js$/,
-  /\/src\/pages\/main\/MainTabPage\.tsx$/,
-];
+const startChunkModules = [/@capacitor\/(preferences|network|device|app)\/dist\/esm\/web\.js$/];
 
 function preloadStartChunks(): Plugin {
   return {

@@ -175,8 +175,9 @@ export function showSpread(values: readonly number[], unit = 'ms', digits = 0): 
 
 /** The app's median over the reference's. */
 export function ratio(app: readonly number[], reference: readonly number[]): string {
-  const value = spread(app).median / Math.max(spread(reference).median, 1e-9);
-  return `${value.toFixed(2)}x`;
+  const base = spread(reference).median;
+  if (base === 0) return 'none (the reference is 0)';
+  return `${(spread(app).median / base).toFixed(2)}x`;
 }
 
 /** Prints a benchmark's lines under its title, for the README's performance table. */
