@@ -12,67 +12,81 @@ import {
 } from './benchTools';
 
 // A returning reader's start with a picture launch ad, CPU slowed four times: the ad
-// counts down its five seconds, then the main tab page replaces it. How long after the ad
-// page went the home tab (its channel row) and its first news tile were painted, and
+// counts down its five seconds, then the main tab page replaces it. How long after the
+// ad page closed the home tab (its channel row) and its first news tile were painted, and
 // whether the main tab page's code and the home channel list had arrived while the ad
 // showed. Beside it, a static page of the same first screen under a cover taken away in
 // one step: the time a frame takes to show what is already there.
 
 interface AdRun {
-  adGone: number;
+  /** From the route's change to the ad page leaving the page (its slide away). */
+  slideAway: number;
   homePainted: number;
   tilePainted: number;
   codeBeforeGone: boolean;
   channelsBeforeGone: boolean;
 }
 
+/**
+ * In the page's own clock: when the main tab page took the ad page's place (the route
+ * changed; the ad page then slides away over it), when the ad page left the page, and
+ * the frames that painted the home tab's channel row and its first news tile.
+ */
 async function probeAdToHome(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const w = window as unknown as { __ad: Record<string, number> };
     w.__ad = {};
-    const frame = () => {
+    const ad = w.__ad;
+    // Two frames after an element entered the page, it has been painted.
+    const paintedAs = (name: string) =>
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          ad[name] = performance.now();
+        }),
+      );
+    const observer = new MutationObserver(() => {
       const now = performance.now();
-      const top = document.querySelector('[data-top="true"]')?.getAttribute('data-route');
-      if (w.__ad.adShown === undefined && top === '/launchAdPage') w.__ad.adShown = now;
-      if (w.__ad.adShown !== undefined && w.__ad.adGone === undefined && top !== '/launchAdPage')
-        w.__ad.adGone = now;
-      if (w.__ad.adGone !== undefined) {
-        if (
-          w.__ad.homeSeen === undefined &&
-          document.querySelector('[data-testid="channel-tabs"] [role="tab"]')
-        )
-          w.__ad.homeSeen = now;
-        else if (w.__ad.homeSeen !== undefined && w.__ad.homePainted === undefined) w.__ad.homePainted = now;
-        if (w.__ad.tileSeen === undefined && document.querySelector('[data-testid="news-tile"]'))
-          w.__ad.tileSeen = now;
-        else if (w.__ad.tileSeen !== undefined && w.__ad.tilePainted === undefined) {
-          w.__ad.tilePainted = now;
-          return;
-        }
+      if (ad.adShown === undefined && document.querySelector('[data-route="/launchAdPage"]'))
+        ad.adShown = now;
+      if (ad.adShown === undefined) return;
+      if (ad.closed === undefined && document.querySelector('[data-route="/"]')) ad.closed = now;
+      if (ad.gone === undefined && !document.querySelector('[data-route="/launchAdPage"]')) ad.gone = now;
+      if (ad.closed === undefined) return;
+      if (ad.homeSeen === undefined && document.querySelector('[data-testid="channel-tabs"] [role="tab"]')) {
+        ad.homeSeen = now;
+        paintedAs('homePainted');
       }
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
+      if (ad.tileSeen === undefined && document.querySelector('[data-testid="news-tile"]')) {
+        ad.tileSeen = now;
+        paintedAs('tilePainted');
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true }),
+    );
   });
 }
 
 async function adRun(page: Page): Promise<AdRun> {
   await page.goto('/');
   await page.waitForFunction(
-    () => ((window as unknown as { __ad: Record<string, number> }).__ad.tilePainted ?? 0) > 0,
+    () => {
+      const ad = (window as unknown as { __ad: Record<string, number> }).__ad;
+      return (ad.tilePainted ?? 0) > 0 && (ad.homePainted ?? 0) > 0 && (ad.gone ?? 0) > 0;
+    },
     null,
     { timeout: 60_000 },
   );
   return page.evaluate((fakeServer) => {
     const ad = (window as unknown as { __ad: Record<string, number> }).__ad;
-    const adGone = ad.adGone ?? 0;
+    const closedAt = ad.closed ?? 0;
     const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     const arrivedBefore = (test: (name: string) => boolean) =>
-      resources.some((entry) => test(entry.name) && entry.responseEnd < adGone);
+      resources.some((entry) => test(entry.name) && entry.responseEnd < closedAt);
     return {
-      adGone,
-      homePainted: (ad.homePainted ?? 0) - adGone,
-      tilePainted: (ad.tilePainted ?? 0) - adGone,
+      slideAway: (ad.gone ?? 0) - closedAt,
+      homePainted: (ad.homePainted ?? 0) - closedAt,
+      tilePainted: (ad.tilePainted ?? 0) - closedAt,
       codeBeforeGone: arrivedBefore((name) => /\/assets\/MainTabPage-[^/]*\.js$/.test(name)),
       channelsBeforeGone: arrivedBefore((name) =>
         name.startsWith(`${fakeServer}/appapi/menu/memberTopMenuList`),
@@ -118,12 +132,13 @@ test('a picture launch ad, then the home tab, CPU slowed 4x', async ({ browser, 
     await ref.context.close();
   }
   const home = app.map((run) => run.homePainted);
+  const slide = app.map((run) => run.slideAway);
   const tile = app.map((run) => run.tilePainted);
   report(
     `picture launch ad, production build, CPU ${cpuSlowdown}x slower, ${benchRuns} interleaved runs (min / median / max)`,
     [
-      `ad page gone → home tab painted: ${showSpread(home)}; reference page (cover taken off → painted) ${showSpread(refs)}; ratio ${ratio(home, refs)}`,
-      `ad page gone → first news tile painted: ${showSpread(tile)}`,
+      `ad page closed (the main tab page takes its route; the ad page slides away over it in ${showSpread(slide)}) → home tab painted: ${showSpread(home)}; reference page (cover taken off → painted) ${showSpread(refs)}; ratio ${ratio(home, refs)}`,
+      `ad page closed → first news tile painted: ${showSpread(tile)}`,
       `main tab page's code arrived while the ad showed in ${app.filter((run) => run.codeBeforeGone).length} of ${app.length} runs; the home channel list in ${app.filter((run) => run.channelsBeforeGone).length} of ${app.length}`,
     ],
   );
