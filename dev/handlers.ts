@@ -10,22 +10,23 @@ import { columnHandlers } from './handlers/columns.ts';
 import { detailHandlers } from './handlers/detail.ts';
 import { followHandlers } from './handlers/follow.ts';
 import { interactionHandlers } from './handlers/interactions.ts';
-import { mediaHandler } from './handlers/media.ts';
+import { mediaHandlers } from './handlers/media.ts';
 import { memberHandlers } from './handlers/member.ts';
 import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
 import { searchHandlers } from './handlers/search.ts';
-import { sharePictureHandler } from './handlers/sharePicture.ts';
+import { investPictureHandler, sharePictureHandler } from './handlers/sharePicture.ts';
 import { socialLoginHandlers } from './handlers/socialLogin.ts';
 import { videoHandlers } from './handlers/video.ts';
 import { webPageHandlers } from './handlers/webPages.ts';
 
 export const handlers = [
   ...controlHandlers,
-  // before the pictures' handler, which would refuse a video under the same folder
-  mediaHandler,
+  // before the pictures' handler, which would refuse a video or a sound under the same folder
+  ...mediaHandlers,
   assetsHandler,
   sharePictureHandler,
+  investPictureHandler,
   ...adsHandlers,
   ...memberHandlers,
   ...activityHandlers,

@@ -14,8 +14,8 @@ afterAll(async () => {
   await server.close();
 });
 
-function get(path: string, range?: string) {
-  return fetch(`${server.url}/fake-assets/video/${path}`, { headers: range ? { range } : {} });
+function get(path: string, range?: string, folder = 'video') {
+  return fetch(`${server.url}/fake-assets/${folder}/${path}`, { headers: range ? { range } : {} });
 }
 
 describe('the player fixtures', () => {
@@ -45,5 +45,16 @@ describe('the player fixtures', () => {
     expect((await get('missing.mp4')).status).toBe(404);
     expect((await get('make.sh')).status).toBe(404);
     expect((await get('..%2F..%2Ffixtures.ts')).status).toBe(404);
+  });
+
+  it('serves the audio news tones, with ranges, and nothing outside their folder', async () => {
+    const tone = await get('tone-a.wav', 'bytes=0-43', 'audio');
+    expect([tone.status, tone.headers.get('content-type'), (await tone.arrayBuffer()).byteLength]).toEqual([
+      206,
+      'audio/wav',
+      44,
+    ]);
+    expect((await get('missing.wav', undefined, 'audio')).status).toBe(404);
+    expect((await get('..%2Fvideo%2Fsample.mp4', undefined, 'audio')).status).toBe(404);
   });
 });

@@ -1,5 +1,6 @@
-// The player's clips and streams from dev/assets/video, with byte ranges as a media
-// server answers them, so the video element can seek and the stream player can fetch.
+// The players' clips and streams from dev/assets/video and dev/assets/audio, with byte
+// ranges as a media server answers them, so the media elements can seek and the stream
+// player can fetch.
 
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
@@ -7,17 +8,15 @@ import { http } from 'msw';
 import { assetsBasePath } from '../config.ts';
 import { devFile } from '../devRoot.ts';
 
-const videoRoot = devFile('assets/video/');
-const videoBasePath = `${assetsBasePath}/video`;
-
 const mediaTypes: ReadonlyMap<string, string> = new Map([
   ['.mp4', 'video/mp4'],
   ['.m3u8', 'application/vnd.apple.mpegurl'],
   ['.m4s', 'video/iso.segment'],
+  ['.wav', 'audio/wav'],
 ]);
 
 function notFound(): Response {
-  return new Response('no such video', { status: 404, headers: { 'Content-Type': 'text/plain' } });
+  return new Response('no such media file', { status: 404, headers: { 'Content-Type': 'text/plain' } });
 }
 
 /** "bytes=a-b", "bytes=a-" or "bytes=-n" over a body of `size` bytes; null when unusable. */
@@ -33,14 +32,21 @@ function byteRange(header: string, size: number): { start: number; end: number }
   return start <= end && start < size ? { start, end } : null;
 }
 
-export const mediaHandler = http.get(`*${videoBasePath}/*`, async ({ request }) => {
-  const pathname = new URL(request.url).pathname;
-  const relative = decodeURIComponent(
-    pathname.slice(pathname.indexOf(videoBasePath) + videoBasePath.length + 1),
-  );
-  const file = new URL(relative, videoRoot);
-  const type = mediaTypes.get(extname(file.pathname).toLowerCase());
-  if (type === undefined || !file.href.startsWith(videoRoot.href)) return notFound();
+/** Serves the media files of one folder of dev/assets, and nothing outside it. */
+function mediaFolderHandler(folder: string) {
+  const root = devFile(`assets/${folder}/`);
+  const basePath = `${assetsBasePath}/${folder}`;
+  return http.get(`*${basePath}/*`, async ({ request }) => {
+    const pathname = new URL(request.url).pathname;
+    const relative = decodeURIComponent(pathname.slice(pathname.indexOf(basePath) + basePath.length + 1));
+    const file = new URL(relative, root);
+    const type = mediaTypes.get(extname(file.pathname).toLowerCase());
+    if (type === undefined || !file.href.startsWith(root.href)) return notFound();
+    return mediaReply(file, type, request.headers.get('range'));
+  });
+}
+
+async function mediaReply(file: URL, type: string, asked: string | null): Promise<Response> {
   let bytes: Uint8Array<ArrayBuffer>;
   try {
     bytes = new Uint8Array(await readFile(file));
@@ -48,7 +54,6 @@ export const mediaHandler = http.get(`*${videoBasePath}/*`, async ({ request }) 
     return notFound();
   }
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
-  const asked = request.headers.get('range');
   if (asked === null) return new Response(bytes, { status: 200, headers });
   const range = byteRange(asked, bytes.length);
   if (range === null) {
@@ -61,4 +66,6 @@ export const mediaHandler = http.get(`*${videoBasePath}/*`, async ({ request }) 
     status: 206,
     headers: { ...headers, 'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}` },
   });
-});
+}
+
+export const mediaHandlers = [mediaFolderHandler('video'), mediaFolderHandler('audio')];

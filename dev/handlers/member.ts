@@ -6,6 +6,7 @@ import { memberInfoText } from '../memberRecord.ts';
 import { pagedFixture } from '../pagedFixture.ts';
 import { pageNumber } from '../pageNumber.ts';
 import { route } from '../route.ts';
+import { withRememberedFollows } from './follow.ts';
 
 /** A member's home page of its own fixture, or the shared template under the asked id. */
 function homePageText(memberId: string): string {
@@ -26,7 +27,10 @@ function listType(body: Readonly<Record<string, unknown>>): string {
 export const memberHandlers = [
   route('/member/memberInfo', ({ member }) => memberInfoText(member!), { member: 'required' }),
   route('/member/memberExtendArea', () => fixture('member/memberExtendArea/areas')),
-  route('/member/memberHomePageInfo', ({ body }) => homePageText(bodyText(body, 'memberId'))),
+  // A follow made since the reset shows on the member's page too.
+  route('/member/memberHomePageInfo', ({ body, member }) =>
+    withRememberedFollows(homePageText(bodyText(body, 'memberId')), member),
+  ),
   route('/member/memberHomePageNewsList', ({ body, scenario }) =>
     pagedFixture(`member/memberHomePageNewsList/page${pageNumber(body)}`, scenario),
   ),

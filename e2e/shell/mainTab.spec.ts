@@ -32,12 +32,15 @@ async function countsOf(page: Page, path: string): Promise<number> {
   return countOf(await requestedPaths(page), path);
 }
 
-/** The two badge loads ran `times` times since the last reset, and no more. */
-async function expectBadgeLoads(page: Page, times: number): Promise<void> {
-  await expect.poll(() => countsOf(page, '/message/getUnreadMessageNum')).toBe(times);
+/**
+ * The two badge loads ran `times` times since the last reset, and no more. A signed-in
+ * member's mine tab asks the unread counts once more as it starts (`mineTabStart`).
+ */
+async function expectBadgeLoads(page: Page, times: number, mineTabStart = 1): Promise<void> {
+  await expect.poll(() => countsOf(page, '/message/getUnreadMessageNum')).toBe(times + mineTabStart);
   await page.waitForTimeout(200);
   expect(await countsOf(page, '/remind/newsRemind')).toBe(times);
-  expect(await countsOf(page, '/message/getUnreadMessageNum')).toBe(times);
+  expect(await countsOf(page, '/message/getUnreadMessageNum')).toBe(times + mineTabStart);
 }
 
 async function exited(page: Page): Promise<boolean> {
@@ -94,11 +97,11 @@ test('four tabs with the live mark and the unread dot; a tap shows the tab and r
 
 test('signed out, the mine tab shows no dot and asks for no member record', async ({ page }) => {
   await openMainTabs(page, returningDevice);
-  await expectBadgeLoads(page, 1);
+  await expectBadgeLoads(page, 1, 0);
   await expect(page.getByTestId('mine-dot')).toHaveCount(0);
 
   await tab(page, '我的').click();
-  await expectBadgeLoads(page, 2);
+  await expectBadgeLoads(page, 2, 0);
 
   expect(await countsOf(page, '/member/memberInfo')).toBe(0);
 });

@@ -1,6 +1,7 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
+import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 /** Start-up asks for the main tab page's code early, while the launch ads load. */
@@ -13,6 +14,7 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -27,5 +29,10 @@ export const appPages: readonly RouteEntry[] = [
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
+  },
+  {
+    name: '/myMainPage',
+    page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
+    bindings: [memberHomeBinding],
   },
 ];

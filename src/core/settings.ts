@@ -78,6 +78,17 @@ export const analyticsSettings = {
   channel: '_huawei',
 } as const;
 
+/**
+ * The system push through Capacitor's plugin, where the vendor push SDK is missing. On
+ * Android it runs on Firebase, whose project file (android/app/google-services.json) this
+ * build does not have: without it the plugin's registration ends the app, so Android's
+ * push stays off until the file is there and this says so.
+ */
+export const systemPushSettings = {
+  android: false,
+  ios: true,
+} as const;
+
 /** The social platforms' registration, as their developer consoles issued it. */
 export const weChatSettings = {
   appId: 'kq5d09e3b7a1c4f286',
@@ -109,3 +120,11 @@ export const webPageChannels = {
   webkitClose: 'window.webkit.messageHandlers.appToClose',
   closeMessage: 'appToClose',
 } as const;
+
+/** The mine tab's investment block shows this fixed picture (a photo-sharing host's). */
+export const investPlaceholderPictureUrl: string =
+  (env.VITE_INVEST_PICTURE_URL as string | undefined) ??
+  `${fileOrigin}/app_data/upload/invest_placeholder.png`;
+
+/** The app's download page on the product's web host, which "share the app" links to. */
+export const appDownloadPageUrl = `${webOrigin}/app//#/download`;

@@ -197,11 +197,11 @@ describe('news tiles', () => {
 
 describe('audio and fast news', () => {
   it('reads the audio list', () => {
-    expect(handleAudioNews(served('news/audioPageListData/page1'))?.map((a) => a.video_duration)).toEqual([
-      '05:12',
-      '03:48',
-      '06:30',
-    ]);
+    expect(
+      handleAudioNews(served('news/audioPageListData/page1'))
+        ?.slice(0, 3)
+        .map((a) => a.video_duration),
+    ).toEqual(['00:06', '00:08', '00:10']);
     expect(() => handleAudioNews({ result: 1, data: [{ name: '早间' }] })).toThrow(RecordReadError);
   });
 

@@ -3,6 +3,7 @@
 // failure, or silence. Events reach the listeners the app registered, as the host's
 // events would. Values cross the boundary as copies, as they do over the bridge.
 import type { PluginListenerHandle } from '@capacitor/core';
+import { observable, runInAction } from 'mobx';
 
 /** Each method of a channel with the options it is called with and what it answers. */
 export type MethodTable = { [method: string]: { args: unknown; result: unknown } };
@@ -65,11 +66,22 @@ export interface ChannelTestControl<M extends MethodTable, E extends EventTable>
   /** The recorded calls, oldest first; of one method when it is given. */
   calls<K extends keyof M & string>(method?: K): RecordedCall<M, K>[];
   /**
-   * Forgets the recorded calls and every script; calls waiting in silence are dropped
-   * unsettled. The app's listeners stay: they belong to the app, not to the host.
+   * The host without this channel, as a phone build without its native side: every later
+   * call and subscription rejects as not implemented (code "UNIMPLEMENTED").
+   */
+  setAbsent(absent: boolean): void;
+  /** Whether `setAbsent` took the channel away. */
+  isAbsent(): boolean;
+  /**
+   * Forgets the recorded calls and every script, and brings an absent channel back; calls
+   * waiting in silence are dropped unsettled. The app's listeners stay: they belong to the
+   * app, not to the host.
    */
   reset(): void;
 }
+
+/** The code Capacitor rejects with when the running platform has no implementation. */
+export const notImplementedCode = 'UNIMPLEMENTED';
 
 type Script = { kind: 'answer'; answer: unknown } | { kind: 'error'; message: string; code?: string };
 
@@ -87,13 +99,18 @@ export class ScriptedNative<M extends MethodTable, E extends EventTable> {
   private readonly scripts = new Map<keyof M, Script>();
   private readonly silenced = new Map<keyof M, Waiter[]>();
   private readonly listeners = new Map<keyof E, Set<{ listener: Listener }>>();
+  // Observable: what a view shows may depend on whether the channel is there.
+  private readonly absentBox = observable.box(false);
 
   constructor(
     readonly channel: string,
     private readonly defaults: DefaultAnswers<M>,
   ) {
+    const absentBox = this.absentBox;
     this.control = {
       channel,
+      setAbsent: (absent) => runInAction(() => absentBox.set(absent)),
+      isAbsent: () => absentBox.get(),
       answer: (method, answer) => this.scripts.set(method, { kind: 'answer', answer }),
       fail: (method, message = `${channel}.${method} failed`, code) =>
         this.scripts.set(method, { kind: 'error', message, ...(code === undefined ? {} : { code }) }),
@@ -119,6 +136,7 @@ export class ScriptedNative<M extends MethodTable, E extends EventTable> {
         this.recorded.length = 0;
         this.scripts.clear();
         this.silenced.clear();
+        runInAction(() => absentBox.set(false));
       },
     };
   }
@@ -126,6 +144,10 @@ export class ScriptedNative<M extends MethodTable, E extends EventTable> {
   /** A call from the app. Never throws: every outcome arrives through the promise. */
   invoke<K extends keyof M & string>(method: K, args: ArgsOf<M, K>): Promise<ResultOf<M, K>> {
     return new Promise<unknown>((resolve, reject) => {
+      if (this.absentBox.get()) {
+        reject(this.notImplemented(method));
+        return;
+      }
       // Options that cannot cross the bridge fail the call (the executor's throw rejects).
       const sent = copy(args);
       this.recorded.push({ method, args: copy(sent) });
@@ -148,6 +170,7 @@ export class ScriptedNative<M extends MethodTable, E extends EventTable> {
     event: K,
     listener: (payload: E[K]) => void,
   ): Promise<PluginListenerHandle> {
+    if (this.absentBox.get()) return Promise.reject(this.notImplemented('addListener'));
     const cell = { listener: listener as Listener };
     let cells = this.listeners.get(event);
     if (cells === undefined) {
@@ -164,6 +187,10 @@ export class ScriptedNative<M extends MethodTable, E extends EventTable> {
 
   async removeAllListeners(): Promise<void> {
     this.listeners.clear();
+  }
+
+  private notImplemented(method: string): NativeCallError {
+    return new NativeCallError(`"${this.channel}.${method}()" is not implemented`, notImplementedCode);
   }
 
   private settle<K extends keyof M>(method: K, waiter: Waiter): void {

@@ -12,6 +12,18 @@ describe('exposeTestControls', () => {
     for (const [name, control] of Object.entries(nativeTestControls)) expect(control.channel).toBe(name);
   });
 
+  it('takes away the channels a test named before the start, and a reset brings them back', async () => {
+    const target = { __absentNativeChannels: ['SocialSdk', 'BeiZi'] } as unknown as Window;
+
+    exposeTestControls(target);
+
+    expect(nativeTestControls.SocialSdk.isAbsent()).toBe(true);
+    expect(nativeTestControls.BeiZi.isAbsent()).toBe(true);
+    expect(nativeTestControls.Push.isAbsent()).toBe(false);
+    resetNativeTestControls();
+    expect(nativeTestControls.SocialSdk.isAbsent()).toBe(false);
+  });
+
   it('resets every channel at once', async () => {
     await privacyConsentChannel.uploadPrivacyPermissionStatus();
     nativeTestControls.PrivacyConsent.fail('uploadPrivacyPermissionStatus');

@@ -28,15 +28,25 @@ export const nativeTestControls = {
 
 export type NativeTestControls = typeof nativeTestControls;
 
+/** The channels whose native side a test can take away. */
+export type AbsentableChannelName = {
+  [K in keyof NativeTestControls]: NativeTestControls[K] extends { setAbsent(absent: boolean): void }
+    ? K
+    : never;
+}[keyof NativeTestControls];
+
 declare global {
   interface Window {
     __native?: NativeTestControls;
+    /** Channels a browser test takes away before the app starts, as a phone build without them. */
+    __absentNativeChannels?: readonly AbsentableChannelName[];
   }
 }
 
 export function exposeTestControls(target: Window = window): void {
   if (!import.meta.env.DEV) return;
   target.__native = nativeTestControls;
+  for (const name of target.__absentNativeChannels ?? []) nativeTestControls[name].setAbsent(true);
 }
 
 /** Every channel's native side back to its defaults. */

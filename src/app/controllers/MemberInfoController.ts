@@ -36,8 +36,10 @@ export class MemberInfoController extends Controller {
     });
   }
 
+  /** A logout forgets the record too, so no page goes on showing the former member's. */
   setLogin(isLogin: boolean): void {
     this.isLogin = isLogin;
+    if (!isLogin) this.userMainInfo = emptyMemberInfo();
   }
 
   setMemberInfo(info: MemberInfo): void {

@@ -16,7 +16,7 @@ import type { CountryCode } from '../../models/account';
 import { MobileCodeRequest, MobileLoginRequest } from '../../models/requests/account';
 import type { ThirdPartyLoginResult } from '../../models/socialLogin';
 import type { SocialChannel } from '../../platform/social/SocialChannel';
-import { socialChannel } from '../../platform/social/socialPlugin';
+import { socialChannel, socialPresence } from '../../platform/social/socialPlugin';
 import { openInAppWebPage } from '../web/openInAppWebPage';
 import { requestAuthorizeCheck } from './accountCalls';
 import { CodeCountdown } from './CodeCountdown';
@@ -37,6 +37,8 @@ export interface LoginControllerOptions {
   /** The login page itself. */
   page: PageHandle;
   social?: SocialChannel;
+  /** Whether the social SDK is there; without it the social logins are not offered. */
+  socialPresent?: () => boolean;
   socialTimeoutMs?: number;
 }
 
@@ -52,6 +54,7 @@ export class LoginController extends Controller {
 
   private readonly page: PageHandle;
   private readonly social: SocialChannel;
+  private readonly socialPresent: () => boolean;
   private readonly socialTimeoutMs: number;
   // One of each at a time: a second tap while a call runs does nothing.
   private sendingCode = false;
@@ -61,11 +64,13 @@ export class LoginController extends Controller {
   constructor({
     page,
     social = socialChannel,
+    socialPresent = () => socialPresence.present,
     socialTimeoutMs = socialLoginTimeoutMs,
   }: LoginControllerOptions) {
     super();
     this.page = page;
     this.social = social;
+    this.socialPresent = socialPresent;
     this.socialTimeoutMs = socialTimeoutMs;
     makeObservable(this, {
       mobile: observable,
@@ -196,6 +201,11 @@ export class LoginController extends Controller {
       backAllowed: true,
       showAppBar: true,
     });
+  }
+
+  /** Observable where the presence is: the buttons go when the SDK turns out to be missing. */
+  get socialLoginOffered(): boolean {
+    return this.socialPresent();
   }
 
   /** The login page stays open under the platform's app, so a finished login closes it and nothing below. */

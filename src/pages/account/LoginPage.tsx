@@ -124,31 +124,35 @@ const LoginFooter = observer(function LoginFooter({ controller }: { controller: 
   const strings = stringsOf();
   return (
     <footer style={{ width: '100%', flex: 'none' }}>
-      <OtherWaysCaption text={strings.loginOtherWays} />
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `${f.buttonRowTop}px ${f.buttonRowInset}px ${f.buttonRowBottom}px`,
-        }}
-      >
-        {thirdPartyLoginPlatforms.map((platform, index) => {
-          const image = thirdPartyButtonImages[index];
-          return (
-            <button
-              key={platform.key}
-              type="button"
-              aria-label={strings[platform.label]}
-              onClick={() => void controller.onThirdPartyLoginTap(index)}
-              style={{ ...plainButton, width: f.buttonSize, height: f.buttonSize }}
-            >
-              {image !== undefined && (
-                <AssetImageBox path={image} width={f.buttonSize} height={f.buttonSize} fit="contain" />
-              )}
-            </button>
-          );
-        })}
-      </div>
+      {controller.socialLoginOffered && (
+        <>
+          <OtherWaysCaption text={strings.loginOtherWays} />
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: `${f.buttonRowTop}px ${f.buttonRowInset}px ${f.buttonRowBottom}px`,
+            }}
+          >
+            {thirdPartyLoginPlatforms.map((platform, index) => {
+              const image = thirdPartyButtonImages[index];
+              return (
+                <button
+                  key={platform.key}
+                  type="button"
+                  aria-label={strings[platform.label]}
+                  onClick={() => void controller.onThirdPartyLoginTap(index)}
+                  style={{ ...plainButton, width: f.buttonSize, height: f.buttonSize }}
+                >
+                  {image !== undefined && (
+                    <AssetImageBox path={image} width={f.buttonSize} height={f.buttonSize} fit="contain" />
+                  )}
+                </button>
+              );
+            })}
+          </div>
+        </>
+      )}
       <AgreementLine controller={controller} />
       <div style={{ height: f.bottomSpace }} />
     </footer>

@@ -1,7 +1,12 @@
 // Asks the social SDK who the reader is on a platform. The reader confirms in the
 // platform's own app, so the answer may take long, fail, be cancelled or never come.
 import { logDebug } from '../../core/log';
-import type { SocialChannel, SocialDbInfo, SocialUserInfoReply } from '../../platform/social/SocialChannel';
+import type {
+  SocialChannel,
+  SocialDbInfo,
+  SocialUser,
+  SocialUserInfoReply,
+} from '../../platform/social/SocialChannel';
 import { SocialPlatformId } from '../../platform/social/SocialChannel';
 import { socialChannel } from '../../platform/social/socialPlugin';
 import type { SocialAccount } from './accountCalls';
@@ -41,14 +46,21 @@ function readDbInfo(text: string): SocialDbInfo | null {
   }
 }
 
-/** Weibo names the account "userID", the other platforms "unionid". */
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** Weibo names the account "userID", the other platforms "unionid". A reply of another shape is a failure. */
 export function readSocialUser(platform: ThirdPartyPlatform, reply: SocialUserInfoReply): SocialUserOutcome {
-  if (reply.state === 'cancel') return { kind: 'cancelled' };
-  if (reply.state !== 'success' || reply.user === null) return { kind: 'failed' };
-  const dbInfo = typeof reply.user.dbInfo === 'string' ? readDbInfo(reply.user.dbInfo) : null;
+  const answer: unknown = reply;
+  if (!isRecord(answer)) return { kind: 'failed' };
+  if (answer.state === 'cancel') return { kind: 'cancelled' };
+  if (answer.state !== 'success' || !isRecord(answer.user)) return { kind: 'failed' };
+  const user = answer.user as SocialUser;
+  const dbInfo = typeof user.dbInfo === 'string' ? readDbInfo(user.dbInfo) : null;
   if (dbInfo === null) return { kind: 'failed' };
   const openid = textOf(platform.sdkId === SocialPlatformId.sinaWeibo ? dbInfo.userID : dbInfo.unionid);
-  const identityToken = textOf(reply.user.accessToken);
+  const identityToken = textOf(user.accessToken);
   if (openid === '' || identityToken === '') return { kind: 'failed' };
   return {
     kind: 'user',

@@ -7,6 +7,7 @@ import { useBackInterceptor } from '../../kit/NavigatorView';
 import { registry } from '../../kit/registry';
 import { usePageController } from '../../kit/usePageController';
 import { type AssetPath, assetUrl } from '../../widgets/assets';
+import { ConsentRefusedNotice } from './ConsentRefusedNotice';
 import { finishGuide } from './finishGuide';
 import { PrivacyConsentController } from './PrivacyConsentController';
 import { PrivacyDialog } from './PrivacyDialog';
@@ -109,6 +110,9 @@ export const GuidePage = observer(function GuidePage() {
           onExit={() => consent.exitApp()}
           onAgree={() => consent.agreePrivacy()}
         />
+      )}
+      {consent.dialog === 'refused' && (
+        <ConsentRefusedNotice language={language} onReopen={() => consent.reopenConsent()} />
       )}
     </div>
   );

@@ -11,13 +11,14 @@ const consent = privacyConsentNativeSide.control;
 let cache: CacheService;
 let exitApp: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
-async function openConsent(stored: Record<string, boolean> = {}) {
+async function openConsent(stored: Record<string, boolean> = {}, canExitApp = true) {
   ({ cache } = (await installTestAppServices(stored)).services);
   const controller = new PrivacyConsentController({
     cache,
     social: socialChannel,
     privacy: privacyConsentChannel,
     exitApp,
+    canExitApp: () => canExitApp,
   });
   controller.checkPrivacyConsent();
   return controller;
@@ -56,6 +57,24 @@ describe('asking for consent', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(agreement()).toBeNull();
     expect(social.calls()).toEqual([]);
+  });
+
+  it('where the app cannot end itself, shows the refusal in the page, from which the consent opens again', async () => {
+    const controller = await openConsent({}, false);
+    controller.disagree();
+
+    controller.exitApp();
+
+    expect(controller.dialog).toBe('refused');
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(controller.onSystemBack()).toBe(true);
+    expect(agreement()).toBeNull();
+
+    controller.reopenConsent();
+    expect(controller.dialog).toBe('consent');
+    controller.agreePrivacy();
+    await vi.waitFor(() => expect(agreement()).toBe(true));
+    expect(controller.dialog).toBeNull();
   });
 });
 

@@ -14,14 +14,19 @@ import { privacyConsentChannel } from '../../platform/privacy/privacyConsentPlug
 import type { SocialChannel } from '../../platform/social/SocialChannel';
 import { socialChannel } from '../../platform/social/socialPlugin';
 
-/** The open dialog: the consent, the refusal, or none. */
-export type ConsentDialog = 'consent' | 'refusal' | null;
+/**
+ * The open dialog: the consent, the refusal, or none; or, where the app cannot end itself
+ * (iOS), the page's notice that it cannot be used without the consent.
+ */
+export type ConsentDialog = 'consent' | 'refusal' | 'refused' | null;
 
 export interface ConsentServices {
   readonly cache: Pick<CacheService, 'readCachedBool' | 'writeCachedTrue'>;
   readonly social: Pick<SocialChannel, 'setPrivacyStatus'>;
   readonly privacy: Pick<PrivacyConsentChannel, 'uploadPrivacyPermissionStatus'>;
   readonly exitApp: () => Promise<void>;
+  /** False where the app cannot end itself. */
+  readonly canExitApp: () => boolean;
 }
 
 function appConsentServices(): ConsentServices {
@@ -30,6 +35,7 @@ function appConsentServices(): ConsentServices {
     social: socialChannel,
     privacy: privacyConsentChannel,
     exitApp: () => appLifecycle.exitApp(),
+    canExitApp: () => appLifecycle.canExit,
   };
 }
 
@@ -52,6 +58,8 @@ export class PrivacyConsentController extends Controller {
       dialog: observable,
       checkPrivacyConsent: action,
       disagree: action,
+      exitApp: action,
+      reopenConsent: action,
       closeDialogs: action,
     });
   }
@@ -67,9 +75,21 @@ export class PrivacyConsentController extends Controller {
     if (this.dialog === 'consent') this.dialog = 'refusal';
   }
 
-  /** "不同意并退出": nothing is stored, so the next start asks again. */
+  /**
+   * "不同意并退出": nothing is stored, so the next start asks again. Where the app cannot
+   * end itself the guide shows the refusal instead, from which the consent opens again.
+   */
   exitApp(): void {
+    if (!this.services.canExitApp()) {
+      if (this.dialog === 'refusal') this.dialog = 'refused';
+      return;
+    }
     void this.services.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${failureText(error)}`));
+  }
+
+  /** The refusal notice's button: the consent dialog again. */
+  reopenConsent(): void {
+    if (this.dialog === 'refused') this.dialog = 'consent';
   }
 
   /**

@@ -14,6 +14,8 @@ import { SvgIcon } from '../../widgets/SvgIcon';
 import { AppTabBar } from '../../widgets/tabs/AppTabBar';
 import { TabPager } from '../../widgets/tabs/TabPager';
 import { useScreenSize } from '../../widgets/useScreenSize';
+import { openAudioNewsPage } from '../audio/openAudioNewsPage';
+import { openSearchHomePage } from '../search/openSearchPages';
 import { buildChannelPage } from './buildChannelPage';
 import { HomeController } from './HomeController';
 import { homeBarColor, searchBoxColor } from './homeColors';
@@ -79,10 +81,10 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
           }}
         />
       </button>
-      {/* The search page comes with its own screens; until then the box only shows. */}
       <button
         type="button"
         data-testid="home-search"
+        onClick={() => openSearchHomePage()}
         style={{
           ...plainButton,
           justifyContent: 'flex-start',
@@ -106,6 +108,7 @@ const HomeHeader = observer(function HomeHeader({ controller }: { controller: Ho
         type="button"
         aria-label={strings.homeAudioNews}
         data-testid="home-audio"
+        onClick={() => void openAudioNewsPage()}
         style={{ ...plainButton, width: 40, height: 40, flex: 'none', marginLeft: 8 }}
       >
         <AssetImageBox path="assets/image/icon_fm.png" width={24} height={24} fit="contain" />

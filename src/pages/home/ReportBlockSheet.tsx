@@ -1,5 +1,6 @@
-// The iOS-style action sheet of a feed item: report it, block it, or cancel. Both actions
-// need a logged-in member; a guest gets the login page instead and nothing is sent.
+// The iOS-style action sheet of a feed item: report it, block it, or cancel. On the feeds
+// both actions need a logged-in member; a guest gets the login page instead and nothing is
+// sent. A member's home page lets guests report and block as well.
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
@@ -103,6 +104,11 @@ const ReportBlockSheetView = observer(function ReportBlockSheetView({
   );
 });
 
+export interface ReportBlockOptions {
+  /** False: a guest's choice is sent too. Default true. */
+  needsLogin?: boolean;
+}
+
 /**
  * Shows the sheet for one item. `onBlocked` runs after a block the server accepted; a
  * refused or failed block keeps the item.
@@ -111,12 +117,13 @@ export async function showReportBlockSheet(
   dataId: string,
   dataType: string,
   onBlocked: () => void,
+  { needsLogin = true }: ReportBlockOptions = {},
 ): Promise<void> {
   const choice = await openDialog<ReportBlockChoice>((close) => <ReportBlockSheetView onChoose={close} />, {
     onBack: (close) => close('cancel'),
     dismissResult: 'cancel',
   });
-  if (choice === 'cancel' || !requireLogin()) return;
+  if (choice === 'cancel' || (needsLogin && !requireLogin())) return;
   if (choice === 'report') {
     reportContent(dataId, dataType);
     return;

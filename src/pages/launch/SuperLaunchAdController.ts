@@ -1,6 +1,7 @@
 // The ad SDK's splash ad: the SDK is started and its view laid out unseen until the SDK
 // says the ad is ready. The page goes home on the SDK's close, tap or failure, and also
 // when the SDK cannot start, is not ready within 5 s, or shows its ad longer than 30 s.
+// A build without the SDK goes home at once.
 import { action, makeObservable, observable } from 'mobx';
 import { appNavigator } from '../../app/appNavigator';
 import type { LaunchAdController } from '../../app/controllers/LaunchAdController';
@@ -8,7 +9,7 @@ import { logDebug } from '../../core/log';
 import { describeFailure } from '../../core/net/describeFailure';
 import { Controller } from '../../kit/Controller';
 import type { BeiZiCall, BeiZiChannel } from '../../platform/beizi/BeiZiChannel';
-import { beiZiChannel } from '../../platform/beizi/beiZiPlugin';
+import { beiZiChannel, beiZiPresence } from '../../platform/beizi/beiZiPlugin';
 import { initAdSdk } from './adChannel';
 import { goHome, type HomeNavigator } from './goHome';
 
@@ -25,6 +26,7 @@ export class SuperLaunchAdController extends Controller {
     private readonly navigator: HomeNavigator = appNavigator,
     private readonly channel: Pick<BeiZiChannel, 'setHandler'> = beiZiChannel,
     private readonly startSdk: () => Promise<void> = initAdSdk,
+    private readonly sdkPresent: () => boolean = () => beiZiPresence.present,
   ) {
     super();
     makeObservable<SuperLaunchAdController, 'showAd'>(this, { adHidden: observable, showAd: action });
@@ -38,14 +40,20 @@ export class SuperLaunchAdController extends Controller {
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
-    if (this.launchAds.launchAds.length === 0) {
+    if (this.launchAds.launchAds.length === 0 || !this.sdkPresent()) {
       this.goHome();
       return;
     }
-    this.startSdk().catch((error: unknown) => {
-      logDebug(`initBeiZi failed: ${describeFailure(error)}`);
-      this.goHome();
-    });
+    this.startSdk().then(
+      // The start itself may have found the SDK missing.
+      () => {
+        if (!this.sdkPresent()) this.goHome();
+      },
+      (error: unknown) => {
+        logDebug(`initBeiZi failed: ${describeFailure(error)}`);
+        this.goHome();
+      },
+    );
     this.disposables.add(this.channel.setHandler((call) => this.onSplashAdEvent(call)));
     this.stopWaiting = this.disposables.addTimeout(() => this.goHome(), splashAdLimits.readyMs);
   }

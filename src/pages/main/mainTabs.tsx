@@ -6,6 +6,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import type { AssetPath } from '../../widgets/assets';
 import { HomeTabPage } from '../home/HomeTabPage';
+import { MinePage } from '../mine/MinePage';
 import { TabTitlePage } from './TabTitlePage';
 
 export const mainTabIndex = { home: 0, live: 1, video: 2, mine: 3 } as const;
@@ -19,16 +20,13 @@ const LiveTabStandIn = observer(function LiveTabStandIn() {
 const VideoTabStandIn = observer(function VideoTabStandIn() {
   return <TabTitlePage title={stringsOf().tabVideo} />;
 });
-const MineTabStandIn = observer(function MineTabStandIn() {
-  return <TabTitlePage title={stringsOf().tabMine} />;
-});
 
 /** The page of each tab, created once with the main tab page and kept alive. */
 export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   0: HomeTabPage,
   1: LiveTabStandIn,
   2: VideoTabStandIn,
-  3: MineTabStandIn,
+  3: MinePage,
 };
 
 export interface MainTab {

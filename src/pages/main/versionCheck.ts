@@ -53,6 +53,18 @@ export async function openUpdateDownload(downloadUrl: string): Promise<void> {
   if (!opened) showToast(stringsOf().versionUpdateFailed);
 }
 
+/**
+ * "退出应用" of a forced update. Where the app cannot end itself (iOS) the dialog stays
+ * and says why the app cannot go on.
+ */
+export function leaveForUpdate(): void {
+  if (!appLifecycle.canExit) {
+    showToast(stringsOf().versionUpdateRequired);
+    return;
+  }
+  appLifecycle.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${describeFailure(error)}`));
+}
+
 export async function onVersionInfo(request: AppVersionRequest, mainTab: MainTabController): Promise<void> {
   const info = request.versionInfo;
   mainTab.setVersionInfo(info);
@@ -73,8 +85,8 @@ export async function onVersionInfo(request: AppVersionRequest, mainTab: MainTab
     versionName: info.version_name ?? '',
     notes: info.version_desc ?? '',
     onSecondButton: (close) => {
-      if (forced) void appLifecycle.exitApp();
-      else ignoreVersionUpdate(versionNum, close);
+      if (!forced) ignoreVersionUpdate(versionNum, close);
+      else leaveForUpdate();
     },
     onUpdateNow: () => {
       // A second tap while the system is still opening the first changes nothing.

@@ -1,7 +1,8 @@
 // The one screen that shows outside web content: ads, policies, links in article bodies,
 // the calendar. Outside pages never run in the app's own origin: the browser build shows
-// them in a sandboxed frame of their own origin, Android and iOS in the host's separate
-// web view, which has no bridge to the app.
+// them in a sandboxed frame of their own origin, and so do the phones, unless the host
+// brings a separate web view (which has no bridge to the app); a page that refuses to be
+// framed opens in the system's in-app browser there.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { appNavigator } from '../../app/appNavigator';
@@ -14,7 +15,7 @@ import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { WebLoadingProgressBar } from '../../widgets/WebLoadingProgressBar';
 import { shownDocumentTitle } from './documentTitle';
-import { hostWebViewOfPlatform } from './hostWebViewOfPlatform';
+import { framingFallbackOfPlatform, hostWebViewOfPlatform } from './hostWebViewOfPlatform';
 import { type InAppWebPageArgs, InAppWebPageState } from './InAppWebPageState';
 
 export type InAppWebPageProps = InAppWebPageArgs;
@@ -111,6 +112,7 @@ export const InAppWebPage = observer(function InAppWebPage(props: InAppWebPagePr
           openHome: () => void appNavigator.replaceAll('/'),
         },
         hostWebViewOfPlatform(),
+        framingFallbackOfPlatform(),
       ),
   );
   useEffect(() => {

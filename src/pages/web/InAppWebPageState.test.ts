@@ -225,3 +225,39 @@ describe('on Android and iOS', () => {
     },
   );
 });
+
+describe('a page that refuses the frame, on a phone without a host web view', () => {
+  function framedPage(refused: Promise<boolean>) {
+    const exits = { closePage: vi.fn(() => true), openHome: vi.fn() };
+    const fallback = { refusesFraming: vi.fn(() => refused), view: externalWebView };
+    const state = new InAppWebPageState({ url }, exits, null, fallback);
+    states.push(state);
+    state.init();
+    return { state, exits, fallback };
+  }
+
+  beforeEach(() => host.reset());
+
+  it('moves from the frame to the fallback view, whose closing leaves the page', async () => {
+    const { state, exits, fallback } = framedPage(Promise.resolve(true));
+    expect(fallback.refusesFraming).toHaveBeenCalledWith(url);
+
+    await vi.waitFor(() => expect(host.calls('open')).toHaveLength(1));
+    expect(state.showsFrame).toBe(false);
+    await vi.waitFor(() => expect(host.listenerCount('closed')).toBe(1));
+    host.emit('closed');
+    expect(exits.closePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the frame when the answer comes after the reader left', async () => {
+    let answer: (refused: boolean) => void = () => {};
+    const { state } = framedPage(new Promise((resolve) => (answer = resolve)));
+    expect(state.showsFrame).toBe(true);
+
+    state.closeInAppWebPage();
+    answer(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    expect(host.calls('open')).toEqual([]);
+  });
+});

@@ -30,22 +30,34 @@ export interface WebPageExits {
   openHome(): void;
 }
 
+/** Where a frame cannot show the page: the question, and the view that shows it instead. */
+export interface FramingFallback {
+  refusesFraming(url: string): Promise<boolean>;
+  readonly view: ExternalWebView;
+}
+
 export class InAppWebPageState extends Controller {
   /** 0 to 1. */
   progress = 0;
   finished = false;
   documentTitle = '';
+  /** True once the page went to the fallback view because it refuses to be framed. */
+  framingRefused = false;
   /** Set once the page has been left, so a second tap or message leaves nothing else. */
   private left = false;
 
   constructor(
     readonly args: InAppWebPageArgs,
     private readonly exits: WebPageExits,
-    /** The host's web view on Android and iOS; null in the browser build, which shows a frame. */
+    /** The host's own web view where there is one; null where a sandboxed frame shows the page. */
     private readonly hostWebView: ExternalWebView | null,
+    /** On the phones without a host web view: the system's browser for a page that refuses the frame. */
+    private readonly framingFallback: FramingFallback | null = null,
   ) {
     super();
-    makeObservable<InAppWebPageState, 'setFinished'>(this, {
+    makeObservable<InAppWebPageState, 'setFinished' | 'leaveFrame'>(this, {
+      framingRefused: observable,
+      leaveFrame: action,
       progress: observable,
       finished: observable,
       documentTitle: observable,
@@ -67,9 +79,9 @@ export class InAppWebPageState extends Controller {
     return isWebUrl(this.args.url);
   }
 
-  /** The browser build shows the page in a frame of its own; only a loadable address gets one. */
+  /** Without a host web view the page shows in a frame of its own; only a loadable address gets one. */
   get showsFrame(): boolean {
-    return this.hostWebView === null && this.loadable;
+    return this.hostWebView === null && this.loadable && !this.framingRefused;
   }
 
   protected override onInit(): void {
@@ -78,6 +90,7 @@ export class InAppWebPageState extends Controller {
       return;
     }
     if (this.hostWebView !== null) this.startHostWebView(this.hostWebView);
+    else if (this.framingFallback !== null) this.checkFraming(this.framingFallback);
   }
 
   /** The web view's progress, 0 to 100. */
@@ -133,6 +146,20 @@ export class InAppWebPageState extends Controller {
   onFrameLoaded(): void {
     this.onProgress(100);
     this.onWebPageFinished(this.args.url, null);
+  }
+
+  // The frame starts loading at once; only a page whose server forbids framing moves over.
+  private checkFraming(fallback: FramingFallback): void {
+    void fallback.refusesFraming(this.args.url).then((refused) => {
+      if (!refused || this.isClosed || this.left) return;
+      logDebug(`[web] framing refused, opening the browser: ${this.args.url}`);
+      this.leaveFrame();
+      this.startHostWebView(fallback.view);
+    });
+  }
+
+  private leaveFrame(): void {
+    this.framingRefused = true;
   }
 
   private setFinished(title: string | null): void {

@@ -36,6 +36,17 @@ describe('the app lifecycle channel in the browser', () => {
     expect(control.exited).toBe(false);
   });
 
+  it('neither ends the app nor asks the host where apps cannot end themselves', async () => {
+    control.setExitSupported(false);
+    expect(appLifecycle.canExit).toBe(false);
+
+    await appLifecycle.exitApp();
+
+    expect(control.exited).toBe(false);
+    control.reset();
+    expect(appLifecycle.canExit).toBe(true);
+  });
+
   it('takes the page becoming visible as a resume and hidden as a pause', async () => {
     const page = Object.assign(new EventTarget(), { hidden: false });
     const channel = new AppLifecycleChannel(new AppLifecycleWeb(page as unknown as Document));

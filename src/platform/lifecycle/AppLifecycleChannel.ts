@@ -19,12 +19,19 @@ export interface AppLifecyclePlatform {
   onPause(listener: () => void): Promise<PluginListenerHandle>;
   onBackButton(listener: () => void): Promise<PluginListenerHandle>;
   exitApp(): Promise<void>;
+  /** False where apps cannot end themselves (iOS). */
+  readonly canExit: boolean;
 }
 
 type Subscribe = (listener: () => void) => Promise<PluginListenerHandle>;
 
 export class AppLifecycleChannel {
   constructor(private readonly platform: AppLifecyclePlatform) {}
+
+  /** iOS apps cannot end themselves: where the app would, it shows why it cannot go on instead. */
+  get canExit(): boolean {
+    return this.platform.canExit;
+  }
 
   /** Calls `listener` each time the app comes back to the foreground, until the returned function is called. */
   onResume(listener: () => void): () => void {
@@ -40,8 +47,9 @@ export class AppLifecycleChannel {
     return this.subscribe('backButton', (cell) => this.platform.onBackButton(cell), listener);
   }
 
-  /** Ends the app process. */
+  /** Ends the app process; does nothing where the app cannot end itself. */
   async exitApp(): Promise<void> {
+    if (!this.canExit) return;
     await this.platform.exitApp();
   }
 

@@ -9,6 +9,9 @@ export const appLifecycleNativeSide = new ScriptedNative<AppLifecycleMethods, Ap
   exitApp: () => undefined,
 });
 
+/** Tests make the browser stand for a host whose apps cannot end themselves (iOS). */
+export const webExit = { supported: true };
+
 export class AppLifecycleWeb implements AppLifecyclePlatform {
   constructor(target: Document | undefined = typeof document === 'undefined' ? undefined : document) {
     // Lives as long as the page: there is one of these per run.
@@ -27,6 +30,10 @@ export class AppLifecycleWeb implements AppLifecyclePlatform {
 
   onBackButton(listener: () => void): Promise<PluginListenerHandle> {
     return appLifecycleNativeSide.addListener('backButton', listener);
+  }
+
+  get canExit(): boolean {
+    return webExit.supported;
   }
 
   async exitApp(): Promise<void> {

@@ -8,6 +8,9 @@ const capacitorLifecycle: AppLifecyclePlatform = {
   onPause: (listener) => App.addListener('pause', listener),
   onBackButton: (listener) => App.addListener('backButton', () => listener()),
   exitApp: () => App.exitApp(),
+  get canExit() {
+    return Capacitor.getPlatform() !== 'ios';
+  },
 };
 
 /** The app's one lifecycle channel: Capacitor's app plugin on Android and iOS, the page in a browser. */

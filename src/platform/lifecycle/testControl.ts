@@ -2,7 +2,7 @@
 // it away, and see whether it ended itself.
 import type { ChannelTestControl } from '../ScriptedNative';
 import type { AppLifecycleEvents, AppLifecycleMethods } from './AppLifecycleChannel';
-import { appLifecycleNativeSide } from './AppLifecycleWeb';
+import { appLifecycleNativeSide, webExit } from './AppLifecycleWeb';
 
 export interface AppLifecycleTestControl extends ChannelTestControl<AppLifecycleMethods, AppLifecycleEvents> {
   pressBack(): void;
@@ -10,6 +10,8 @@ export interface AppLifecycleTestControl extends ChannelTestControl<AppLifecycle
   pause(): void;
   /** Whether the app asked to end since the last reset. */
   readonly exited: boolean;
+  /** False: the host cannot end the app, as on iOS (back to true on reset). */
+  setExitSupported(supported: boolean): void;
 }
 
 const channelControl = appLifecycleNativeSide.control;
@@ -21,5 +23,12 @@ export const appLifecycleTestControl: AppLifecycleTestControl = {
   pause: () => channelControl.emit('pause'),
   get exited() {
     return channelControl.calls('exitApp').length > 0;
+  },
+  setExitSupported: (supported) => {
+    webExit.supported = supported;
+  },
+  reset: () => {
+    channelControl.reset();
+    webExit.supported = true;
   },
 };

@@ -3,8 +3,14 @@
 // what the reader would have shared.
 import { ScriptedNative } from '../ScriptedNative';
 
+/** A text, and on the phones local picture files. */
+export interface SystemShareContent {
+  readonly text: string;
+  readonly files?: readonly string[];
+}
+
 export type SystemShareMethods = {
-  share: { args: { text: string }; result: undefined };
+  share: { args: { text: string; files?: string[] }; result: undefined };
 };
 
 export type SystemShareEvents = Record<never, never>;

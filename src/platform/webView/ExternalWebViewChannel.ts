@@ -1,7 +1,7 @@
 // Outside web pages on Android and iOS open in the host's own web view, laid over the
 // app, which reports when a page has loaded, when it was closed, and the messages the
-// page posts on its named script channels. (The browser build shows such pages in a
-// sandboxed frame instead and does not use this.)
+// page posts on its named script channels. (The browser build, and a phone build without
+// such a host view, show pages in a sandboxed frame instead.)
 import type { PluginListenerHandle } from '@capacitor/core';
 import { logDebug } from '../../core/log';
 import { isHttpUrl } from '../isHttpUrl';

@@ -1,8 +1,10 @@
 // What a tap on one of the four platforms shares. A fast-news line goes out as its
 // poster; anything else as a web page to WeChat and QQ and as text with a picture to
-// Weibo.
+// Weibo. Without the social SDK every platform hands the share to the system's sheet.
 import { ShareSourcePage } from '../../models/enums';
 import { ShareContentType, SocialPlatformId } from '../../platform/social/SocialChannel';
+import { socialPresence } from '../../platform/social/socialPlugin';
+import { shareTextToSystem } from '../../platform/systemShare/shareTextToSystem';
 import { savePosterImage } from './savePosterImage';
 import { shareImageFile, shareToQQ, shareToWeibo, shareWebPage, showShareLoading } from './shareCalls';
 import { sharePictureOrDefault } from './sharePictureOrDefault';
@@ -38,10 +40,15 @@ async function sharePoster(index: number, args: ShareArgs): Promise<void> {
 /** Completes when the SDK is done with the share; the panel is closed before. */
 export async function onSharePlatformTap(index: number, args: ShareArgs): Promise<void> {
   if (args.sourcePage === ShareSourcePage.realTime) {
+    // Without the SDK the poster still goes out, as a picture to the system's sheet.
     await sharePoster(index, args);
     return;
   }
   const { description, title, link } = args;
+  if (!socialPresence.present) {
+    await shareTextToSystem(`${title}\n${link}`);
+    return;
+  }
   const picture = sharePictureOrDefault(args.pictureUrl);
   switch (index) {
     case 0:

@@ -1,0 +1,219 @@
+// The card of one member post: author, time, text, at most one picture and the action
+// bar. A tap anywhere else on the card opens the post. Every text is the server's and is
+// shown as text.
+import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
+import { appNavigator } from '../../app/appNavigator';
+import { runDetached } from '../../core/net/runDetached';
+import { paletteVar } from '../../core/theme/themeCss';
+import type { IsFollowType } from '../../models/enums';
+import type { ShareInfo } from '../../models/news';
+import { AssetImageBox } from '../AssetImageBox';
+import type { AssetPath } from '../assets';
+import { FollowButton } from '../follow/FollowButton';
+import { openImageViewer } from '../image-viewer/openImageViewer';
+import { RoundedNetworkImage } from '../NetworkImage';
+import { showSharePanel } from '../share/SharePanel';
+import { useScreenSize } from '../useScreenSize';
+import { PostActionBar } from './PostActionBar';
+
+export const postCardTokens = {
+  inset: 20,
+  avatar: 42,
+  avatarRadius: 22,
+  avatarBorder: '#E8E8E8',
+  badge: 13,
+  gap: 10,
+  nameSize: 15,
+  timeSize: 16,
+  textSize: 16,
+  textGap: 15,
+  textLines: 3,
+  pictureGap: 20,
+  pictureRadius: 4,
+  followWidth: 64,
+  followHeight: 28,
+} as const;
+
+export interface PostCardProps {
+  avatar: string;
+  authorName: string;
+  time: string;
+  text: string;
+  shareInfo: ShareInfo;
+  /** The post's one picture; absent or empty for none. */
+  picture?: string;
+  /** With both, the author row ends in a follow button. */
+  memberId?: string;
+  followState?: IsFollowType;
+  /** 1 when the reader has liked the post. */
+  likeState: number;
+  dataType: string;
+  postId: string;
+  /** The member-kind badge over the avatar's lower right corner. */
+  badge?: AssetPath | null;
+}
+
+export const detailRoute = '/NewDetailPage';
+
+function openPost(id: string): void {
+  void appNavigator.open(detailRoute, { id });
+}
+
+const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+
+const plainButton: CSSProperties = {
+  border: 'none',
+  padding: 0,
+  margin: 0,
+  background: 'transparent',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+};
+
+export const PostCard = observer(function PostCard({
+  avatar,
+  authorName,
+  time,
+  text,
+  shareInfo,
+  picture,
+  memberId,
+  followState,
+  likeState,
+  dataType,
+  postId,
+  badge,
+}: PostCardProps) {
+  const t = postCardTokens;
+  const screen = useScreenSize();
+  const pictureSize = (screen.width - 2 * t.inset - t.pictureGap) / 3;
+  const hasPicture = picture !== undefined && picture !== '';
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the post text inside is the card's button
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap anywhere on the card opens the post
+    <div
+      data-testid="post-card"
+      data-post-id={postId}
+      onClick={() => openPost(postId)}
+      style={{
+        padding: `${t.inset}px ${t.inset}px 0`,
+        borderBottom: `1px solid ${paletteVar('divider')}`,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span
+          style={{
+            position: 'relative',
+            flex: 'none',
+            width: t.avatar,
+            height: t.avatar,
+            borderRadius: '50%',
+            boxShadow: `0 0 0 0.5px ${t.avatarBorder}`,
+          }}
+        >
+          <RoundedNetworkImage
+            url={avatar}
+            fit="cover"
+            width={t.avatar}
+            height={t.avatar}
+            radius={t.avatarRadius}
+          />
+          {badge != null && (
+            <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
+              <AssetImageBox path={badge} width={t.badge} height={t.badge} />
+            </span>
+          )}
+        </span>
+        <span style={{ width: t.gap, flex: 'none' }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              ...oneLine,
+              fontSize: t.nameSize,
+              fontWeight: 600,
+              lineHeight: 1.4,
+              color: paletteVar('color39'),
+            }}
+          >
+            {authorName}
+          </div>
+          <div style={{ ...oneLine, fontSize: t.timeSize, lineHeight: 1.3, color: paletteVar('color25') }}>
+            {time}
+          </div>
+        </div>
+        {memberId !== undefined && followState !== undefined && (
+          <FollowButton
+            initialState={followState}
+            memberId={memberId}
+            displayName={authorName}
+            width={t.followWidth}
+            height={t.followHeight}
+          />
+        )}
+      </div>
+      <button
+        type="button"
+        data-testid="post-text"
+        onClick={(event) => {
+          event.stopPropagation();
+          openPost(postId);
+        }}
+        style={{
+          ...plainButton,
+          width: '100%',
+          textAlign: 'left',
+          margin: `${t.textGap}px 0`,
+          display: '-webkit-box',
+          WebkitBoxOrient: 'vertical',
+          WebkitLineClamp: t.textLines,
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+          fontSize: t.textSize,
+          lineHeight: 1.5,
+          color: paletteVar('textPrimary'),
+        }}
+      >
+        {text}
+      </button>
+      {hasPicture && (
+        <button
+          type="button"
+          data-testid="post-picture"
+          aria-label={text}
+          onClick={(event) => {
+            event.stopPropagation();
+            openImageViewer([picture], 0);
+          }}
+          style={{ ...plainButton, display: 'block', cursor: 'zoom-in' }}
+        >
+          <RoundedNetworkImage
+            url={picture}
+            fit="cover"
+            width={pictureSize}
+            height={pictureSize}
+            radius={t.pictureRadius}
+          />
+        </button>
+      )}
+      <PostActionBar
+        onShare={() =>
+          runDetached(
+            showSharePanel({
+              title: shareInfo.shareTitle,
+              description: shareInfo.shareDesc,
+              pictureUrl: shareInfo.shareImg,
+              link: shareInfo.shareUrl,
+            }),
+            'post share',
+          )
+        }
+        onComment={() => openPost(postId)}
+        liked={likeState === 1}
+        likeTargetId={postId}
+        likeDataType={dataType}
+      />
+    </div>
+  );
+});
