@@ -27,6 +27,8 @@ function measure(): ScreenSize {
 // worth of tiles must not each measure the screen (the inset probe forces a layout).
 let current: ScreenSize | null = null;
 const listeners = new Set<() => void>();
+/** The last view stopped listening: the window may have changed since the last measure. */
+let unheard = false;
 
 function snapshot(): ScreenSize {
   current ??= measure();
@@ -47,7 +49,10 @@ function refresh(): void {
 function subscribe(onChange: () => void): () => void {
   if (listeners.size === 0) {
     // Nobody listened while the window may have changed: start from a fresh measure.
-    if (current !== null) refresh();
+    if (unheard) {
+      unheard = false;
+      refresh();
+    }
     window.addEventListener('resize', refresh);
     window.addEventListener('orientationchange', refresh);
   }
@@ -55,6 +60,7 @@ function subscribe(onChange: () => void): () => void {
   return () => {
     listeners.delete(onChange);
     if (listeners.size > 0) return;
+    unheard = true;
     window.removeEventListener('resize', refresh);
     window.removeEventListener('orientationchange', refresh);
   };
