@@ -45,6 +45,8 @@ function preloadStartChunks(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadStartChunks()],
+  // Browser-test shards run an app server each; each keeps its own dependency cache.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   // Scan every page up front: pages load lazily, and a dependency found only when a page
   // first opens would make the dev server re-bundle and reload mid-session.
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },

@@ -8,6 +8,7 @@ import { assetsHandler } from './handlers/assets.ts';
 import { channelHandlers } from './handlers/channels.ts';
 import { columnHandlers } from './handlers/columns.ts';
 import { detailHandlers } from './handlers/detail.ts';
+import { feedbackHandlers } from './handlers/feedback.ts';
 import { followHandlers } from './handlers/follow.ts';
 import { interactionHandlers } from './handlers/interactions.ts';
 import { mediaHandlers } from './handlers/media.ts';
@@ -19,12 +20,14 @@ import { investPictureHandler, sharePictureHandler } from './handlers/sharePictu
 import { socialLoginHandlers } from './handlers/socialLogin.ts';
 import { videoHandlers } from './handlers/video.ts';
 import { webPageHandlers } from './handlers/webPages.ts';
+import { uploadsHandler } from './uploads.ts';
 
 export const handlers = [
   ...controlHandlers,
   // before the pictures' handler, which would refuse a video or a sound under the same folder
   ...mediaHandlers,
   assetsHandler,
+  uploadsHandler,
   sharePictureHandler,
   investPictureHandler,
   ...adsHandlers,
@@ -43,4 +46,5 @@ export const handlers = [
   ...memberListHandlers,
   ...messageHandlers,
   ...webPageHandlers,
+  ...feedbackHandlers,
 ];

@@ -95,6 +95,11 @@ export function addMember(member: FakeMember): void {
   members.set(member.token, member);
 }
 
+/** The member's account is gone: its token no longer opens a session. */
+export function removeMember(token: string): void {
+  members.delete(token);
+}
+
 export function memberByToken(token: string): FakeMember | null {
   return members.get(token) ?? null;
 }

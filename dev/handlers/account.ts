@@ -5,7 +5,7 @@ import { bodyText } from '../bodyText.ts';
 import { fixture, hasFixture } from '../fixtures.ts';
 import { emptyListText } from '../replies.ts';
 import { route } from '../route.ts';
-import { addMember, type FakeMember, memberByToken } from '../state.ts';
+import { addMember, type FakeMember, memberByToken, removeMember } from '../state.ts';
 
 /** The one verification code the fake server ever sends. */
 export const acceptedMobileCode = '123456';
@@ -79,6 +79,15 @@ export const accountHandlers = [
     const name = `position/countyListData/${bodyText(body, 'cityId')}`;
     return /\/\d{6}$/.test(name) && hasFixture(name) ? fixture(name) : emptyListText;
   }),
+  // The account deletion: the member and its session end on the server.
+  route(
+    '/login/logout',
+    ({ member }) => {
+      removeMember(member!.token);
+      return fixture('login/logout/deleted');
+    },
+    { member: 'required' },
+  ),
   route('/member/accountBindingSafe', () => fixture('member/accountBindingSafe/bindings'), {
     member: 'required',
   }),

@@ -12,7 +12,7 @@ const activityBannerSpaceId = 'aaf55991f3564442a9087fd6ee788907';
 const fixtureBySpaceId: ReadonlyMap<string, string | null> = new Map([
   [launchSpaceId, 'ads/listData/launch'],
   [frontChannelSpaceId, 'ads/listData/frontChannel'],
-  [activityBannerSpaceId, null],
+  [activityBannerSpaceId, 'ads/listData/activityBanner'],
 ]);
 
 const unknownSpaceText = '{"result":0,"msg":"广告位不存在","data":[]}';

@@ -6,6 +6,7 @@ import { pagedFixture } from '../pagedFixture.ts';
 import { pageNumber } from '../pageNumber.ts';
 import { emptyListText } from '../replies.ts';
 import { route } from '../route.ts';
+import { homeChannelsText, managerChannelsText, saveChannelOrder } from './channelOrder.ts';
 
 const fastNewsChannelId = '1351';
 
@@ -21,24 +22,31 @@ function newsPageName(menuId: string, page: number): string {
     : `news/pageListData/channel-page${page}`;
 }
 
+/** A fast-news sub-channel's own stored pages ("menu-<id>-page<n>"), or the pages they all share. */
+function fastNewsPageName(menuId: string, page: number): string {
+  return hasFixture(`news/hoursNewsListData/menu-${menuId}-page1`)
+    ? `news/hoursNewsListData/menu-${menuId}-page${page}`
+    : `news/hoursNewsListData/page${page}`;
+}
+
 export const channelHandlers = [
-  route('/menu/memberTopMenuList', ({ body }) => {
+  route('/menu/memberTopMenuList', ({ body, member }) => {
     const menuId = bodyText(body, 'menuId');
-    if (menuId === '') return fixture('menu/memberTopMenuList/top');
+    if (menuId === '') return homeChannelsText(member);
     if (menuId === fastNewsChannelId) return fixture('menu/memberTopMenuList/fastNews');
     return emptyListText;
   }),
-  route('/member/memberCustomMenuList', () => fixture('member/memberCustomMenuList/channels'), {
+  route('/member/memberCustomMenuList', ({ member }) => managerChannelsText(member!), {
     member: 'required',
   }),
   route(
     '/member/saveMemberMenu',
-    ({ body }) => {
+    ({ body, member }) => {
       const list = body.menuList;
       const valid = Array.isArray(list) && list.every((id) => typeof id === 'string' && id !== '');
-      return fixture(
-        valid && list.length >= 4 ? 'member/saveMemberMenu/saved' : 'member/saveMemberMenu/refused',
-      );
+      if (!valid || list.length < 4) return fixture('member/saveMemberMenu/refused');
+      saveChannelOrder(member!, list as string[]);
+      return fixture('member/saveMemberMenu/saved');
     },
     { member: 'required' },
   ),
@@ -54,7 +62,7 @@ export const channelHandlers = [
   route('/news/hoursNewsListData', ({ body, scenario }) =>
     bodyText(body, 'menuId') === ''
       ? emptyListText
-      : pagedFixture(`news/hoursNewsListData/page${pageNumber(body)}`, scenario),
+      : pagedFixture(fastNewsPageName(bodyText(body, 'menuId'), pageNumber(body)), scenario),
   ),
   route(
     '/group/saveGroupInfo',

@@ -5,6 +5,7 @@ import { pagedFixture } from '../pagedFixture.ts';
 import { pageNumber } from '../pageNumber.ts';
 import { emptyListText } from '../replies.ts';
 import { route } from '../route.ts';
+import { withRememberedFollows } from './follow.ts';
 
 /** The list "type" as a number or a decimal text; -1 when it is neither. */
 function typeOf(body: Readonly<Record<string, unknown>>): number {
@@ -17,8 +18,12 @@ function typeOf(body: Readonly<Record<string, unknown>>): number {
 export const columnHandlers = [
   // Stored as "type<type>-page<n>": 12 the hot columns, 0 the recommendations; the member
   // lists of other areas on this path add their types under the same naming.
-  route('/media/mediaListData', ({ body, scenario }) =>
-    pagedFixture(`media/mediaListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario),
+  // The accounts show what the asking member followed or unfollowed since.
+  route('/media/mediaListData', ({ body, member, scenario }) =>
+    withRememberedFollows(
+      pagedFixture(`media/mediaListData/type${typeOf(body)}-page${pageNumber(body)}`, scenario),
+      member,
+    ),
   ),
   route('/media/mediaHKListData', ({ scenario }) =>
     scenario === 'empty' ? emptyListText : fixture('media/mediaHKListData/awards'),

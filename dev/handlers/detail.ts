@@ -30,13 +30,16 @@ function ownOr(own: string, shared: string): string {
   return fixture(hasFixture(own) ? own : shared);
 }
 
-/** Later pages of a comment's replies repeat the comment with no further replies. */
+/** Replies a page of the comment details holds. */
+const repliesPerPage = 3;
+
+/** Every page repeats the comment with its share of the replies; pages past them hold none. */
 function commentText(reviewId: string, page: number): string {
   const name = `comment/commentDetail/${reviewId}`;
   if (!itemIdPattern.test(reviewId) || !hasFixture(name)) return '{"result":0,"msg":"评论不存在或已被删除"}';
-  if (page <= 1) return fixture(name);
   const reply = JSON.parse(fixture(name)) as { data: { children: unknown[] } };
-  reply.data.children = [];
+  const first = (Math.max(page, 1) - 1) * repliesPerPage;
+  reply.data.children = reply.data.children.slice(first, first + repliesPerPage);
   return JSON.stringify(reply);
 }
 

@@ -1,16 +1,16 @@
 // Likes of articles and comments, and the picture upload of posts. Both are for members
 // only; the server keeps no like state a test could trip over, so every like of an item
 // that exists goes through.
-import { createHash } from 'node:crypto';
-import { extname } from 'node:path';
 import { bodyText } from '../bodyText.ts';
 import { fixture } from '../fixtures.ts';
 import { route } from '../route.ts';
+import { keepUpload } from '../uploads.ts';
 
 const itemIdPattern = /^[0-9A-Za-z-]{1,64}$/;
 const largestUploadBytes = 5 * 1024 * 1024;
 
-async function uploadText(request: Request): Promise<string> {
+/** The upload form of every picture path: "name" "uploadImage", "date" and "file". */
+export async function uploadText(request: Request): Promise<string> {
   let form: FormData;
   try {
     form = await request.formData();
@@ -22,11 +22,8 @@ async function uploadText(request: Request): Promise<string> {
     return fixture('upload/uploadImage/noFile');
   }
   if (file.size > largestUploadBytes) return fixture('upload/uploadImage/tooLarge');
-  const digest = createHash('sha1')
-    .update(new Uint8Array(await file.arrayBuffer()))
-    .digest('hex');
   const reply = JSON.parse(fixture('upload/uploadImage/template')) as { data: { savePath: string } };
-  reply.data.savePath = `/app_data/upload/images/${digest.slice(0, 20)}${extname(file.name).toLowerCase()}`;
+  reply.data.savePath = await keepUpload(file, request);
   return JSON.stringify(reply);
 }
 

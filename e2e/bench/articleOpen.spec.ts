@@ -1,5 +1,12 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { articlePage, brokerArticle, channelList, fastNewsChannel, openHome } from '../detail/articleApp';
+import {
+  articlePage,
+  brokerArticle,
+  channelList,
+  openHome,
+  openPlainChannel,
+  plainChannel,
+} from '../detail/articleApp';
 
 // From a feed tile's tap to the article body painted, with Chromium's CPU slowed four
 // times. Prints its number for the README's performance table; no pass mark.
@@ -35,7 +42,8 @@ async function timeTapToBody(page: Page, tile: Locator): Promise<number> {
 
 test('tile tap to article body painted, CPU slowed 4x', async ({ page }) => {
   await openHome(page);
-  const tile = channelList(page, fastNewsChannel).locator(
+  await openPlainChannel(page);
+  const tile = channelList(page, plainChannel.id).locator(
     `[data-testid="news-tile"][data-id="${brokerArticle.id}"]`,
   );
   await expect(tile).toBeVisible();

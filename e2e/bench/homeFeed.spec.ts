@@ -24,7 +24,8 @@ test('home feed: first front tile and a page-2 load-more with the CPU slowed 4x'
     };
     document.addEventListener('pointerdown', () => (w.__tapped ??= performance.now()), { capture: true });
     document.addEventListener('DOMContentLoaded', () => {
-      painted('__firstTile', '[data-testid="news-tile"]');
+      // The opening channel is fast news: its first line, or a news tile of any channel.
+      painted('__firstTile', '[data-testid="fast-news-row"], [data-testid="news-tile"]');
       painted('__firstFrontTile', '[data-testid="front-news"] [data-testid="news-tile"]');
     });
   });

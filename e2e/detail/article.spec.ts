@@ -4,9 +4,10 @@ import {
   brokerArticle,
   channelList,
   collectPageErrors,
-  fastNewsChannel,
   openArticle,
   openHome,
+  openPlainChannel,
+  plainChannel,
   seenRequests,
   topPage,
   videoArticleId,
@@ -35,10 +36,14 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   const errors = collectPageErrors(page);
   await page.clock.install();
   await openHome(page, { member: true });
-  const feed = channelList(page, fastNewsChannel);
+  await openPlainChannel(page);
+  const feed = channelList(page, plainChannel.id);
   const tile = feed.locator(`[data-testid="news-tile"][data-id="${brokerArticle.id}"]`);
   await expect(tile).toBeVisible();
-  const feedLoads = (await seenRequests(page, '/news/pageListData')).length;
+  // The pages passed on the way to the channel load on their own: count the feed's loads only.
+  const feedRequests = async () =>
+    (await seenRequests(page, '/news/pageListData')).filter((r) => r.body.menuId === plainChannel.id);
+  const feedLoads = (await feedRequests()).length;
   await tile.click();
 
   // The article, its extras and its comments, one after the other.
@@ -126,11 +131,11 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   await article.getByRole('button', { name: '返回' }).first().click();
   await expect(topPage(page)).toHaveAttribute('data-route', '/');
   await expect(
-    page.getByTestId('channel-tabs').getByRole('tab', { name: '快讯', exact: true }),
+    page.getByTestId('channel-tabs').getByRole('tab', { name: plainChannel.name, exact: true }),
   ).toHaveAttribute('aria-selected', 'true');
   await expect(tile).toBeInViewport();
   // The feed was kept as it was, not loaded again.
-  expect(await seenRequests(page, '/news/pageListData')).toHaveLength(feedLoads);
+  expect(await feedRequests()).toHaveLength(feedLoads);
   expect(errors).toEqual([]);
 });
 

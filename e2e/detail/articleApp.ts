@@ -4,9 +4,16 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fakeServer, openHome as openHomeAsReader } from '../home/homeApp';
 
-export { control, fakeServer, fastNewsChannel, launchSpaceId, seededMember } from '../home/homeApp';
+export {
+  control,
+  fakeServer,
+  launchSpaceId,
+  openPlainChannel,
+  plainChannel,
+  seededMember,
+} from '../home/homeApp';
 
-/** The fast-news channel's second tile: two body pictures and a web link. */
+/** A plain news channel's second tile: two body pictures and a web link. */
 export const brokerArticle = {
   id: '1b6042a9a69ec005cd958573dedd3a39',
   title: '券商板块集体走强，机构称估值修复空间仍存',

@@ -1,5 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { channelList, channelTab, collectPageErrors, fakeServer, fastNewsChannel, openHome } from './homeApp';
+import {
+  channelList,
+  channelTab,
+  collectPageErrors,
+  fakeServer,
+  openHome,
+  openPlainChannel,
+  plainChannel,
+} from './homeApp';
 
 // Every fault the fake server can put on each path the home tab asks, and a reply with one
 // broken item: the tab stays usable (its content, its empty view or a message), never a
@@ -35,7 +43,8 @@ const openFront = async (page: Page) => {
 };
 
 const closeFirstTile = async (page: Page, action: '举报' | '屏蔽') => {
-  await channelList(page, fastNewsChannel).getByTestId('tile-close').first().click();
+  await openPlainChannel(page);
+  await channelList(page, plainChannel.id).getByTestId('tile-close').first().click();
   await page.getByRole('menuitem', { name: action }).click();
 };
 
@@ -49,7 +58,7 @@ const paths: readonly PathCase[] = [
   },
   {
     path: '/news/pageListData',
-    reach: async () => {},
+    reach: openPlainChannel,
     breakItem: (body) => {
       firstOf(body.data).style = 'news';
     },
@@ -96,7 +105,8 @@ async function expectUsable(page: Page): Promise<void> {
   const something = page
     .getByText('暂无相关内容')
     .or(page.getByTestId('news-tile'))
-    .or(page.getByTestId('front-channel'));
+    .or(page.getByTestId('front-channel'))
+    .or(page.getByTestId('fast-news-row'));
   await expect(something.first()).toBeVisible();
 }
 
@@ -106,7 +116,7 @@ for (const { path, member, reach, breakItem, quietFaults = [] } of paths) {
       test(`stays usable with ${name}`, async ({ page }) => {
         const errors = collectPageErrors(page);
         await openHome(page, { member });
-        await expect(channelList(page, fastNewsChannel).getByTestId('news-tile').first()).toBeVisible();
+        await expect(page.getByTestId('fast-news-row').first()).toBeVisible();
         await page.request.post(`${fakeServer}/__control/fault`, { data: { path, fault } });
         if (path === '/menu/memberTopMenuList' || path === '/news/pageListData') {
           // Asked at the start: the app starts again with the fault in place.

@@ -5,11 +5,12 @@ import {
   channelTab,
   collectPageErrors,
   control,
-  fastNewsChannel,
   frontList,
   fundChannel,
   openHome,
+  openPlainChannel,
   pagesAsked,
+  plainChannel,
   scrollToEnd,
   seenRequests,
 } from './homeApp';
@@ -19,8 +20,7 @@ test('opens on "/" with the home channels loaded and the second channel selected
   await openHome(page);
   await expect(channelTab(page, '快讯')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('channel-tabs').getByRole('tab')).toHaveCount(8);
-  const tiles = channelList(page, fastNewsChannel).getByTestId('news-tile');
-  await expect(tiles.first()).toContainText('沪指震荡收涨，两市成交额连续第五日破万亿');
+  await expect(page.getByTestId('fast-news-channel').getByTestId('fast-news-row').first()).toBeVisible();
   await expect(page.getByText('搜索你感兴趣的内容')).toBeVisible();
   const channelRequests = await seenRequests(page, '/menu/memberTopMenuList');
   expect(channelRequests.map((request) => request.body.menuId)).toEqual(['', '1351']);
@@ -145,7 +145,8 @@ test('blocking a tile removes that tile and keeps the others in order', async ({
 
 test('a guest who picks "举报" gets the login page and nothing is sent', async ({ page }) => {
   await openHome(page);
-  await channelList(page, fastNewsChannel).getByTestId('tile-close').first().click();
+  await openPlainChannel(page);
+  await channelList(page, plainChannel.id).getByTestId('tile-close').first().click();
   await page.getByRole('menuitem', { name: '举报' }).click();
   await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/loginPage');
   expect(await seenRequests(page, '/suggest/userReport')).toEqual([]);
@@ -153,8 +154,10 @@ test('a guest who picks "举报" gets the login page and nothing is sent', async
 
 test('a language change reloads the channels and the open channel page', async ({ page }) => {
   await openHome(page);
-  await expect(channelList(page, fastNewsChannel).getByTestId('news-tile').first()).toBeVisible();
-  expect(await pagesAsked(page, fastNewsChannel)).toEqual([1]);
+  await openPlainChannel(page);
+  const tiles = channelList(page, plainChannel.id).getByTestId('news-tile');
+  await expect(tiles.first()).toContainText('沪指震荡收涨，两市成交额连续第五日破万亿');
+  expect(await pagesAsked(page, plainChannel.id)).toEqual([1]);
 
   await applyLanguage(page, 'zh_TW');
 
@@ -164,7 +167,7 @@ test('a language change reloads the channels and the open channel page', async (
       (await seenRequests(page, '/menu/memberTopMenuList')).map((r) => r.headers['app-applanguage']),
     )
     .toEqual(['zh_CN', 'zh_CN', 'zh_TW', 'zh_TW']);
-  await expect.poll(() => pagesAsked(page, fastNewsChannel)).toEqual([1, 1]);
+  await expect.poll(() => pagesAsked(page, plainChannel.id)).toEqual([1, 1]);
   const reloaded = (await seenRequests(page, '/news/pageListData')).at(-1);
   expect(reloaded?.headers['app-applanguage']).toBe('zh_TW');
   await expect(channelTab(page, '快讯')).toHaveAttribute('aria-selected', 'true');

@@ -10,6 +10,8 @@ export { fakeServer };
 export const launchSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
 export const fundChannel = '7009de17abbf5069924b666094aa7c4d';
 export const fastNewsChannel = '1351';
+/** A channel whose page is the plain channel news list (the tab opened first is fast news). */
+export const plainChannel = { id: '839cc662d0dbb8b7ddee71df84822834', name: 'A股' } as const;
 export const seededMember = { token: 'test-token-1001', memberId: '1001' } as const;
 
 export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
@@ -21,6 +23,10 @@ export interface HomeStart {
   /** Starts with the seeded member's session in the store. */
   member?: boolean;
   language?: 'zh_CN' | 'zh_TW';
+  /** Members the fake server is told of before the app starts (a session of its own: `session`). */
+  members?: readonly Record<string, unknown>[];
+  /** Starts with this member's session in the store in place of the seeded member's. */
+  session?: { token: string; memberId: string };
   /** Faults put on the fake server before the app starts. */
   faults?: readonly { path: string; fault: Record<string, unknown>; times?: number }[];
 }
@@ -33,9 +39,10 @@ const emptyList = '{"result":1,"msg":"获取成功","data":[]}';
  */
 export async function openHome(
   page: Page,
-  { member = false, language = 'zh_CN', faults = [] }: HomeStart = {},
+  { member = false, language = 'zh_CN', faults = [], members = [], session }: HomeStart = {},
 ) {
   await control(page, 'reset');
+  for (const entry of members) await control(page, 'member', entry);
   for (const { path, fault, times } of faults) await control(page, 'fault', { path, fault, times });
   await page.route(`${fakeServer}/appapi/ads/launchPopup`, (route) =>
     route.fulfill({ contentType: 'application/json', body: '{"result":1,"msg":"获取成功","data":{}}' }),
@@ -53,9 +60,10 @@ export async function openHome(
     kIsIgnoreVersionUpdate: 'b:1',
     kLocalLanguage: `s:${language}`,
   };
-  if (member) {
-    stored.kToken = `s:${seededMember.token}`;
-    stored.kMember = `s:${seededMember.memberId}`;
+  const kept = session ?? (member ? seededMember : null);
+  if (kept !== null) {
+    stored.kToken = `s:${kept.token}`;
+    stored.kMember = `s:${kept.memberId}`;
   }
   await page.addInitScript((entries: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded') !== null) return;
@@ -89,6 +97,11 @@ export async function pagesAsked(page: Page, menuId: string): Promise<number[]> 
 
 export function channelTab(page: Page, name: string): Locator {
   return page.getByTestId('channel-tabs').getByRole('tab', { name, exact: true });
+}
+
+/** Opens the plain news channel by its tab. */
+export async function openPlainChannel(page: Page): Promise<void> {
+  await channelTab(page, plainChannel.name).click();
 }
 
 /** The scrolling list of a channel news page. */

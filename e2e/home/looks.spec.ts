@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { channelList, channelTab, fastNewsChannel, openHome } from './homeApp';
+import { channelTab, openHome } from './homeApp';
 
 // The home tab as a reader first sees it, and its front channel, in both looks and both
 // scripts on the 375 by 667 screen, compared with the kept reference pictures.
@@ -13,7 +13,7 @@ for (const look of ['light', 'dark'] as const) {
     test(`the home tab in the ${look} look, ${language}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: look });
       await openHome(page, { language });
-      await expect(channelList(page, fastNewsChannel).getByTestId('news-tile')).toHaveCount(3);
+      await expect(page.getByTestId('fast-news-channel').getByTestId('fast-news-row').first()).toBeVisible();
       await picturesLoaded(page);
       // The tab itself: the main tab bar under it belongs to the main page.
       await expect(page.getByTestId('home-tab')).toHaveScreenshot(`home-${look}-${language}.png`);

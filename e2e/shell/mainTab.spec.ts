@@ -80,7 +80,9 @@ test('four tabs with the live mark and the unread dot; a tap shows the tab and r
     await tab(page, name).click();
     await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId(`tab-page-${index}`)).toHaveAttribute('data-shown', 'true');
-    await expect(page.getByTestId(`tab-page-${index}`).getByRole('banner')).toHaveText(title);
+    // The live tab's header carries its banners; its title waits until the page scrolls.
+    if (index === 1) await expect(page.getByTestId('tab-page-1').getByTestId('live-top-tabs')).toBeVisible();
+    else await expect(page.getByTestId(`tab-page-${index}`).getByRole('banner')).toHaveText(title);
     await expect(page.getByTestId('tab-page-0')).toBeHidden();
     await expectBadgeLoads(page, index + 1);
   }

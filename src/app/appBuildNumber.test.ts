@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appBuildNumber, BuildNumberFormatError } from './appBuildNumber';
+import { appBuildNumber, BuildNumberFormatError, isAppUpToDate } from './appBuildNumber';
 
 describe('appBuildNumber', () => {
   it.each([
@@ -18,4 +18,16 @@ describe('appBuildNumber', () => {
       expect(() => appBuildNumber({ buildNumber })).toThrow(BuildNumberFormatError);
     },
   );
+});
+
+describe('isAppUpToDate', () => {
+  it.each([
+    [120, 120, true],
+    [120, 121, false],
+    [121, 120, true],
+    [120, null, true],
+    [120, undefined, true],
+  ])('build %d against the server number %j: %j', (build, versionNum, expected) => {
+    expect(isAppUpToDate(build, versionNum)).toBe(expected);
+  });
 });

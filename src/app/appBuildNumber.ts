@@ -1,4 +1,5 @@
-// The installed build as a number, for the version checks.
+// The installed build as a number, and whether it is the newest the server knows: the
+// main tab's version check and the settings' update row ask the same question.
 import type { AppPackageInfo } from './deviceAppInfo';
 
 export class BuildNumberFormatError extends Error {
@@ -15,4 +16,13 @@ export function appBuildNumber(info: Pick<AppPackageInfo, 'buildNumber'>): numbe
   const value = Number(text);
   if (!Number.isSafeInteger(value)) throw new BuildNumberFormatError(text);
   return value;
+}
+
+/**
+ * True when the build is at least the server's newest build number. While the server
+ * has named no number (no answer yet, a failed check, an answer without one) there is
+ * nothing newer to offer.
+ */
+export function isAppUpToDate(installedBuild: number, versionNum: number | null | undefined): boolean {
+  return versionNum == null || installedBuild >= versionNum;
 }

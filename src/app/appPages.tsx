@@ -1,5 +1,7 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
+import { activityIdArg, liveDetailsBinding } from '../pages/activity/detail/liveDetailsBinding';
+import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
 import { memberHomeBinding } from '../pages/member/memberHomeBinding';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
@@ -14,7 +16,20 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const LiveDetailsPage = lazyPage(() => import('../pages/activity/detail/LiveDetailsPage'));
+const SettingsPage = lazyPage(() => import('../pages/settings/SettingsPage'));
+const AccountBindPage = lazyPage(() => import('../pages/account/AccountBindPage'));
+const LanguageSettingPage = lazyPage(() => import('../pages/settings/LanguageSettingPage'));
+const MessageNotificationSettingPage = lazyPage(
+  () => import('../pages/settings/MessageNotificationSettingPage'),
+);
+const AboutPage = lazyPage(() => import('../pages/settings/AboutPage'));
+const ArticleManagerPage = lazyPage(() => import('../pages/settings/ArticleManagerPage'));
+const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetailsPage'));
+const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
+const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
 const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
+const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -31,8 +46,23 @@ export const appPages: readonly RouteEntry[] = [
     bindings: [newDetailBinding],
   },
   {
+    name: '/liveDetailsPage',
+    page: (args) => <LiveDetailsPage activityId={activityIdArg(args)} />,
+    bindings: [liveDetailsBinding],
+  },
+  { name: '/settingMainPage', page: () => <SettingsPage /> },
+  { name: '/accountBindPage', page: () => <AccountBindPage /> },
+  { name: '/languageSettingPage', page: () => <LanguageSettingPage /> },
+  { name: '/messageNotificationSettingPage', page: () => <MessageNotificationSettingPage /> },
+  { name: '/aboutUSPage', page: () => <AboutPage /> },
+  { name: '/articleManagerPage', page: () => <ArticleManagerPage /> },
+  { name: '/commentDetailsPage', page: () => <CommentDetailsPage />, bindings: [commentDetailsBinding] },
+  { name: '/publishPostPage', page: () => <PublishPostPage /> },
+  { name: '/userFeedbackPage', page: () => <UserFeedbackPage /> },
+  {
     name: '/myMainPage',
     page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
     bindings: [memberHomeBinding],
   },
+  { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
 ];

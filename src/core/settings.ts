@@ -121,6 +121,9 @@ export const webPageChannels = {
   closeMessage: 'appToClose',
 } as const;
 
+/** The about page's footer: the operator's legal notice for a year, and the site registration line. */
+export const aboutLegalNotice = (year: number): string => `Copyright © 2016-${year} 岚禾财经 版权所有`;
+export const aboutRegistrationLine = '沪ICP备16012345号-1';
 /** The mine tab's investment block shows this fixed picture (a photo-sharing host's). */
 export const investPlaceholderPictureUrl: string =
   (env.VITE_INVEST_PICTURE_URL as string | undefined) ??

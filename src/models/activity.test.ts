@@ -46,7 +46,7 @@ describe('activity detail', () => {
     expect(read).toMatchObject({
       act_title: '2025岚禾投资者开放日',
       act_is_sign_up: 1,
-      act_org: '岚禾财经 · 上海证券交易所投资者服务中心',
+      act_org: '岚禾财经, 上海证券交易所投资者服务中心,岚禾投资者学院',
       act_sub_title: null,
       shareInfo: { shareTitle: '2025岚禾投资者开放日', shareDesc: '走进上市公司，面对面交流' },
     });

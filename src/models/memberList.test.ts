@@ -150,9 +150,9 @@ describe("activities on a member's home page", () => {
     request.onResponse(served('activity/memberHomePageActivityList/page1'));
     expect(request.activities[0]).toEqual({
       act_img_url: '{{assets}}/feed/activity-1.svg',
-      act_end_time: '2025-06-28 17:00',
+      act_end_time: '2025/06/28 17:00',
       _id: '05cae6781a11d6e35b34f6767efa50ae',
-      act_begin_time: '2025-06-28 09:30',
+      act_begin_time: '2025/06/28 09:30',
       act_title: '2025岚禾投资者开放日',
     });
     expect(request.params).toEqual({ memberId: '7484a66210e99215faff904b3b10b5f9', page: 1 });

@@ -3,8 +3,11 @@
 import { analyticsTestControl } from './analytics/testControl';
 import { beiZiTestControl } from './beizi/testControl';
 import { deviceAppInfoTestControl } from './device/testControl';
+import { hapticsTestControl } from './haptics/testControl';
 import { appLifecycleTestControl } from './lifecycle/testControl';
 import { networkTestControl } from './network/testControl';
+import { notificationSettingsTestControl } from './notifications/testControl';
+import { permissionsTestControl } from './permissions/testControl';
 import { privacyConsentTestControl } from './privacy/testControl';
 import { pushTestControl } from './push/testControl';
 import { socialTestControl } from './social/testControl';
@@ -24,6 +27,9 @@ export const nativeTestControls = {
   UrlLauncher: urlLauncherTestControl,
   ExternalWebView: externalWebViewTestControl,
   Network: networkTestControl,
+  NotificationSettings: notificationSettingsTestControl,
+  Permissions: permissionsTestControl,
+  Haptics: hapticsTestControl,
 } as const;
 
 export type NativeTestControls = typeof nativeTestControls;

@@ -38,7 +38,7 @@ describe('uploadImage', () => {
       }),
     );
     const path = await uploadImage(picture(), new Date(2024, 4, 1, 8, 9, 10, 123));
-    expect(path).toMatch(/^\/app_data\/upload\/images\/[0-9a-f]{20}\.png$/);
+    expect(path).toMatch(/^http:\/\/[^/]+\/fake-uploads\/[0-9a-f]{20}\.png$/);
     expect(seen).toEqual({
       fields: ['name', 'date', 'file'],
       date: '2024-05-01 08:09:10.123',

@@ -1,5 +1,5 @@
-// One picture of a post, uploaded as the multipart form the server expects; the answer
-// is where the server saved it.
+// A picture uploaded as the multipart form the server expects; the answer is where the
+// server saved it.
 import { apiClient, applyApiBaseUrl } from '../net/ApiClient';
 import { postFormData } from '../net/apiCalls';
 import { directCallPaths } from '../net/endpoints';
@@ -17,24 +17,42 @@ export function uploadDateText(date: Date): string {
   return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
 }
 
+/** How the server took a picture: its saved path, or its refusal with the "msg" it sent. */
+export type PictureUpload = { saved: true; path: string } | { saved: false; msg: string | null };
+
 /**
- * The saved path ("data"."savePath"), or "" when the server refused (its "msg", when it
- * sent one, is shown). A failed transport or a reply that is no reply raises.
+ * Posts one picture to `path` as the multipart form the server expects. A failed
+ * transport or a reply that is no reply raises.
  */
-export async function uploadImage(file: File, now: Date = new Date()): Promise<string> {
+export async function sendPicture(path: string, file: File, now: Date = new Date()): Promise<PictureUpload> {
   const form = new FormData();
   form.append('name', 'uploadImage');
   form.append('date', uploadDateText(now));
   form.append('file', new Blob([file], { type: 'application/octet-stream' }), file.name);
   const client = apiClient();
   applyApiBaseUrl(client);
-  const reply = await postFormData(client, directCallPaths.uploadImage, form);
+  const reply = await postFormData(client, path, form);
   if (reply.result === 1) {
     const data = reply.data;
     const savePath =
       data !== null && typeof data === 'object' ? (data as Record<string, unknown>).savePath : undefined;
-    return typeof savePath === 'string' ? savePath : '';
+    return { saved: true, path: typeof savePath === 'string' ? savePath : '' };
   }
-  if (reply.msg !== null) showToast(reply.msg);
+  return { saved: false, msg: reply.msg };
+}
+
+/**
+ * The saved path ("data"."savePath"), or "" when the server refused (its "msg", when it
+ * sent one, is shown).
+ */
+export async function uploadPictureTo(path: string, file: File, now: Date = new Date()): Promise<string> {
+  const upload = await sendPicture(path, file, now);
+  if (upload.saved) return upload.path;
+  if (upload.msg !== null) showToast(upload.msg);
   return '';
+}
+
+/** One picture of a post, to the post pictures' path. */
+export function uploadImage(file: File, now: Date = new Date()): Promise<string> {
+  return uploadPictureTo(directCallPaths.uploadImage, file, now);
 }

@@ -28,6 +28,11 @@ export abstract class ApiRequest {
   /** The parameter map, built afresh from the request's fields on every run. */
   abstract get params(): RequestParams;
 
+  /** The parameters as the development log may show them; a request carrying personal data hides it. */
+  get logParams(): RequestParams {
+    return this.params;
+  }
+
   get method(): LMRequestType {
     return 'post';
   }

@@ -40,7 +40,7 @@ export async function runApiRequest<R extends ApiRequest>(request: R): Promise<R
   const client = apiClient();
   applyApiBaseUrl(client);
   const { path, params, method, headers, showLoading } = request;
-  const reply = await sendApiRequest(client, path, showLoading, method, params, headers);
+  const reply = await sendApiRequest(client, path, showLoading, method, params, headers, request.logParams);
   storeApiResponse(request, reply);
   if (!(reply instanceof ApiResult) && isApiSuccess(request)) return request;
   if (reply === null) throw new ApiRequestError('empty reply', false);

@@ -19,11 +19,13 @@ export async function sendApiRequest(
   method: LMRequestType,
   params: RequestParams = {},
   headers: Readonly<Record<string, string>> = {},
+  /** What the log shows of the parameters; the parameters themselves unless given. */
+  logged: RequestParams = params,
 ): Promise<unknown> {
   // Only a request that raised the overlay takes it down, so an unrelated quick reply
   // cannot uncover a page while its own request is still running.
   if (showLoading) loadingOverlay.show();
-  logDebug(`url: ${method} ${path} ${redactForLog(params)}`);
+  logDebug(`url: ${method} ${path} ${redactForLog(logged)}`);
   try {
     let reply: unknown;
     switch (method) {

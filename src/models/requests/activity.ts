@@ -1,4 +1,5 @@
 // The activity requests: the event list, one event, the sign-up and its check.
+import type { RequestParams } from '../../core/net/ApiRequest.ts';
 import { EndpointRequest } from '../../core/net/EndpointRequest.ts';
 import { endpoints } from '../../core/net/endpoints.ts';
 import {
@@ -14,7 +15,7 @@ import {
 export type ActivityListQuery = {
   page: number;
   pageSize: number;
-  /** The calendar's day, "YYYY-MM-DD"; "" for every day. */
+  /** The calendar's day, "yyyy/MM/dd"; "" for every day. */
   date: string;
   startDate: string;
   endDate: string;
@@ -76,6 +77,12 @@ export class ActivitySignUpRequest extends EndpointRequest {
     this.phone = form.phone;
     this.email = form.email;
     this.compName = form.compName;
+  }
+
+  /** The member's name, phone, e-mail and company stay out of the log. */
+  override get logParams(): RequestParams {
+    const hidden = '***';
+    return { actId: this.actId, name: hidden, phone: hidden, email: hidden, compName: hidden };
   }
 
   override onResponse(body: unknown): void {

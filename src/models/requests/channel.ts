@@ -60,6 +60,8 @@ export class MemberChannelsRequest extends EndpointRequest {
 export class SaveChannelOrderRequest extends EndpointRequest {
   protected readonly endpoint = endpoints.SaveChannelOrderRequest;
   saved = false;
+  /** The server's word on the order; shown when it refused it. */
+  msg = '';
 
   /** `menuList`: the "_id" of each of the member's channels, in the order shown. */
   constructor(readonly menuList: readonly string[]) {
@@ -68,6 +70,9 @@ export class SaveChannelOrderRequest extends EndpointRequest {
 
   override onResponse(body: unknown): void {
     this.saved = handleSaveChannelOrder(body);
+    // A body that is no map has failed above already.
+    const msg = (body as Record<string, unknown>).msg;
+    this.msg = typeof msg === 'string' ? msg : '';
   }
 }
 

@@ -122,14 +122,14 @@ describe('article detail', () => {
     ]);
   });
 
-  it('answers the later pages of a comment without further replies', async () => {
-    const first = await runApiRequest(
-      new CommentDetailRequest({ reviewId: '5e0c7a2d9b814f36a1d2c3b4e5f60718', page: 1 }),
+  it('pages the replies of a comment three at a time, the comment repeated on every page', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3].map((page) =>
+        runApiRequest(new CommentDetailRequest({ reviewId: '5e0c7a2d9b814f36a1d2c3b4e5f60718', page })),
+      ),
     );
-    const second = await runApiRequest(
-      new CommentDetailRequest({ reviewId: '5e0c7a2d9b814f36a1d2c3b4e5f60718', page: 2 }),
-    );
-    expect([first.comment.children.length, second.comment.children.length]).toEqual([2, 0]);
+    expect(pages.map((request) => request.comment.children.length)).toEqual([3, 2, 0]);
+    expect(new Set(pages.map((request) => request.comment.content)).size).toBe(1);
   });
 });
 

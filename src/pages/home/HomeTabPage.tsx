@@ -206,8 +206,11 @@ const ChannelPages = observer(function ChannelPages({ controller }: { controller
 
 /** The lists of the channel pages: the one on screen decides how far the header has gone. */
 function activeListOf(column: HTMLElement, index: number): HTMLElement | null {
-  const panel = column.querySelectorAll<HTMLElement>('[role="tabpanel"]')[index];
-  return panel?.querySelector<HTMLElement>('[data-refresh-list]') ?? null;
+  // Channel pages with tabs of their own (fast news) hold panels too: count the channels' only.
+  const panels = [...column.querySelectorAll<HTMLElement>('[role="tabpanel"]')].filter(
+    (panel) => panel.parentElement?.closest('[role="tabpanel"]') === null,
+  );
+  return panels[index]?.querySelector<HTMLElement>('[data-refresh-list]') ?? null;
 }
 
 /** Moves the header out of view as the feed under it scrolls, by at most its own height. */

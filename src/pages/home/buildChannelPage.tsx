@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import { homeChannelIds } from '../../core/settings';
 import type { ChannelMenu } from '../../models/channel';
+import { HotColumnsChannelPage } from '../columns/HotColumnsChannelPage';
+import { FastNewsChannelPage } from '../fastnews/FastNewsChannelPage';
 import { ChannelNewsPage } from './ChannelNewsPage';
 import { FrontChannelPage } from './FrontChannelPage';
 
@@ -10,6 +12,10 @@ export function buildChannelPage(channel: ChannelMenu): ReactNode {
   switch (channel._id) {
     case homeChannelIds.front:
       return <FrontChannelPage key={channel._id} />;
+    case homeChannelIds.fastNews:
+      return <FastNewsChannelPage key={channel._id} />;
+    case homeChannelIds.hotColumns:
+      return <HotColumnsChannelPage key={channel._id} />;
     default:
       return <ChannelNewsPage key={channel._id} menuId={channel._id} />;
   }

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import type { AssetPath } from '../../widgets/assets';
+import { ActivityTabPage } from '../activity/tab/ActivityTabPage';
 import { HomeTabPage } from '../home/HomeTabPage';
 import { MinePage } from '../mine/MinePage';
 import { TabTitlePage } from './TabTitlePage';
@@ -14,9 +15,6 @@ export const mainTabIndex = { home: 0, live: 1, video: 2, mine: 3 } as const;
 export type MainTabIndex = (typeof mainTabIndex)[keyof typeof mainTabIndex];
 
 // Until their pages land, each tab shows its title.
-const LiveTabStandIn = observer(function LiveTabStandIn() {
-  return <TabTitlePage title={stringsOf().tabLive} />;
-});
 const VideoTabStandIn = observer(function VideoTabStandIn() {
   return <TabTitlePage title={stringsOf().tabVideo} />;
 });
@@ -24,7 +22,7 @@ const VideoTabStandIn = observer(function VideoTabStandIn() {
 /** The page of each tab, created once with the main tab page and kept alive. */
 export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   0: HomeTabPage,
-  1: LiveTabStandIn,
+  1: ActivityTabPage,
   2: VideoTabStandIn,
   3: MinePage,
 };

@@ -1,6 +1,7 @@
 // Whether the server's version is offered to this installation. A postponed version
 // counts only against an optional update: a forced one is offered whenever the
 // installed build is older, whatever the reader postponed before.
+import { isAppUpToDate } from '../../app/appBuildNumber';
 
 export interface UpdateOfferInput {
   /** The server's newest build number. */
@@ -19,5 +20,5 @@ export function offersUpdate({
 }: UpdateOfferInput): boolean {
   const local =
     forced || postponedVersion === null ? installedBuild : Math.max(installedBuild, postponedVersion);
-  return local < versionNum;
+  return !isAppUpToDate(local, versionNum);
 }

@@ -164,16 +164,19 @@ describe('the version check', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['更新失败']));
   });
 
-  it.each([['market://details?id=com.lanhe.finance'], ['javascript:alert(1)'], ['']])(
-    '"立即更新" says "更新失败" for the address %j without handing it over',
-    async (appDownloadUrl) => {
-      versionReply({ ...optional121, appDownloadUrl });
-      await check();
-      dialog().onUpdateNow();
-      await vi.waitFor(() => expect(toasts).toEqual(['更新失败']));
-      expect(launcher.calls()).toEqual([]);
-    },
-  );
+  it.each([
+    ['market://details?id=com.lanhe.finance'],
+    ['javascript:alert(1)'],
+    [''],
+    // A package fetched in the clear could be swapped on the way.
+    ['http://dl.example.test/lanhe.apk'],
+  ])('"立即更新" says "更新失败" for the address %j without handing it over', async (appDownloadUrl) => {
+    versionReply({ ...optional121, appDownloadUrl });
+    await check();
+    dialog().onUpdateNow();
+    await vi.waitFor(() => expect(toasts).toEqual(['更新失败']));
+    expect(launcher.calls()).toEqual([]);
+  });
 
   it.each([
     ['no download address', { ...optional121, appDownloadUrl: null }],

@@ -16,7 +16,7 @@ import { LaunchPopupRequest } from '../../models/requests/ads';
 import { AppVersionRequest } from '../../models/requests/version';
 import { appLifecycle } from '../../platform/lifecycle/appLifecyclePlugin';
 import { urlLauncher } from '../../platform/urlLauncher/urlLauncherPlugin';
-import { isWebUrl } from '../web/isWebUrl';
+import { startsWithHttps } from '../web/isWebUrl';
 import { openPopupAdDialog } from './PopupAdDialog';
 import { showUpdateDialog } from './UpdateDialog';
 import { offersUpdate } from './updateOffer';
@@ -34,7 +34,7 @@ export async function showPopupAd(request: LaunchPopupRequest): Promise<void> {
 }
 
 /** The installed build; the package data is read first when start-up has not read it. */
-async function installedBuildNumber(): Promise<number> {
+export async function installedBuildNumber(): Promise<number> {
   if (DeviceAppInfo.app.buildNumber === '') await loadAppPackageInfo();
   return appBuildNumber(DeviceAppInfo.app);
 }
@@ -47,10 +47,14 @@ export function ignoreVersionUpdate(versionNum: number, close: () => void): void
   close();
 }
 
-/** Hands the download address to the system; "更新失败" when it is no web address or nothing opened it. */
-export async function openUpdateDownload(downloadUrl: string): Promise<void> {
-  const opened = isWebUrl(downloadUrl) && (await urlLauncher.launchUrl(downloadUrl));
+/**
+ * Hands the download address to the system; "更新失败" when it is no https address (a
+ * package fetched in the clear could be swapped on the way) or nothing opened it.
+ */
+export async function openUpdateDownload(downloadUrl: string): Promise<boolean> {
+  const opened = startsWithHttps(downloadUrl) && (await urlLauncher.launchUrl(downloadUrl));
   if (!opened) showToast(stringsOf().versionUpdateFailed);
+  return opened;
 }
 
 /**

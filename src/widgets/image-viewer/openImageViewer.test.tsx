@@ -9,7 +9,12 @@ import { openImageViewer } from './openImageViewer';
 
 const urls = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
 
-beforeAll(() => setPageTransitionsEnabled(false));
+beforeAll(async () => {
+  setPageTransitionsEnabled(false);
+  // The viewer's code loads with its first opening; on a busy machine that alone can take
+  // longer than a test, so it is loaded once here.
+  await import('./ImageViewerPage');
+}, 60_000);
 
 afterEach(() => {
   cleanup();

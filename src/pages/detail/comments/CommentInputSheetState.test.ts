@@ -58,6 +58,13 @@ describe('publishing', () => {
     expect([toasts, published.mock.calls.length]).toEqual([['评论成功，审核通过后展示'], 1]);
   });
 
+  it('sends once for two quick taps', async () => {
+    const { state, published } = sheet();
+    state.setText('看好');
+    await Promise.all([state.submitComment(), state.submitComment()]);
+    expect([posted().length, published.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('sends a text of blanks unchanged', async () => {
     const { state } = sheet();
     state.setText('   ');

@@ -21,13 +21,20 @@ export interface CommentTarget {
 
 export class CommentInputSheetState extends Controller {
   text = '';
+  /** True while "发布" is on its way: a second tap sends nothing. */
+  submitting = false;
 
   constructor(
     readonly target: CommentTarget,
     private readonly onPublished: () => void,
   ) {
     super();
-    makeObservable(this, { text: observable, setText: action });
+    makeObservable<CommentInputSheetState, 'setSubmitting'>(this, {
+      text: observable,
+      submitting: observable,
+      setText: action,
+      setSubmitting: action,
+    });
   }
 
   /** A text past the limit is refused whole, so the field keeps what it had. */
@@ -38,6 +45,7 @@ export class CommentInputSheetState extends Controller {
 
   /** "发布": an empty text is not sent; a text of blanks is, unchanged. */
   async submitComment(): Promise<void> {
+    if (this.submitting) return;
     const text = this.text;
     if (text.length === 0) {
       showToast(stringsOf().commentEmpty);
@@ -49,12 +57,19 @@ export class CommentInputSheetState extends Controller {
       data_type: this.target.dataType,
       dataId: this.target.dataId,
     });
+    this.setSubmitting(true);
     try {
       await runApiRequest(request);
     } catch (error) {
       toastLoadFailure(error, 'comment');
       return;
+    } finally {
+      this.setSubmitting(false);
     }
     if (request.success && !this.isClosed) this.onPublished();
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.submitting = value;
   }
 }

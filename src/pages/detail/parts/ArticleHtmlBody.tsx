@@ -17,6 +17,8 @@ export interface ArticleHtmlBodyProps {
   onLinkTap: (href: string) => void;
   /** The tapped picture's sources, its "src" first. */
   onImageTap: (sources: readonly string[]) => void;
+  /** The body's type and padding, the article's own unless given. */
+  typography?: { fontSize: number; lineHeight: number; padding: string };
 }
 
 function renderOptions(
@@ -67,7 +69,7 @@ function renderOptions(
   return options;
 }
 
-export function ArticleHtmlBody({ html, onLinkTap, onImageTap }: ArticleHtmlBodyProps) {
+export function ArticleHtmlBody({ html, onLinkTap, onImageTap, typography }: ArticleHtmlBodyProps) {
   const content = useMemo<ReactNode>(
     () => parse(sanitizeArticleHtml(html), renderOptions(onLinkTap, onImageTap)),
     [html, onLinkTap, onImageTap],
@@ -77,9 +79,9 @@ export function ArticleHtmlBody({ html, onLinkTap, onImageTap }: ArticleHtmlBody
     <div
       data-article-body=""
       style={{
-        padding: `0 ${t.sideInset}px`,
-        fontSize: t.fontSize,
-        lineHeight: t.lineHeight,
+        padding: typography?.padding ?? `0 ${t.sideInset}px`,
+        fontSize: typography?.fontSize ?? t.fontSize,
+        lineHeight: typography?.lineHeight ?? t.lineHeight,
         color: paletteVar('textPrimary'),
         overflowWrap: 'anywhere',
       }}

@@ -1,0 +1,122 @@
+import { expect, type Page, test } from '@playwright/test';
+import { collectPageErrors, control } from '../home/homeApp';
+import { openAsMember, openRoute, pickThrough } from './postingApp';
+
+// Every fault the fake server can put on each path the posting, comment-details and
+// feedback pages ask: a clear message, nothing typed or picked lost, the page still there,
+// never an uncaught error. The expiry body sends the member to log in, as on every page.
+
+const faults = [
+  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
+  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
+  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
+  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
+  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
+  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: false },
+] as const;
+
+const top = (page: Page) => page.locator('[data-top="true"]');
+const commentId = '5e0c7a2d9b814f36a1d2c3b4e5f60718';
+const articleId = '3658d640e64a93551933f4e2aa9d8587';
+
+interface PathCase {
+  path: string;
+  /** The page the path is asked from, opened before the fault goes in. */
+  open: (page: Page) => Promise<void>;
+  /** What the member does to make the page ask the path. */
+  act: (page: Page) => Promise<void>;
+  /** What must still be there afterwards (unless the session expired). */
+  kept: (page: Page) => Promise<void>;
+  /** Faults after which the page is left by design (the answer, late or odd, said success). */
+  leaves?: readonly string[];
+  /** Uploads go as forms, where the expiry body is no session answer but a failed upload. */
+  expiryIsFailure?: boolean;
+}
+
+const openPost = async (page: Page) => {
+  await openRoute(page, '/publishPostPage');
+  await top(page).getByTestId('post-text').fill('草稿不能丢');
+  await top(page).getByTestId('picture-add').click();
+  await pickThrough(page, '从相册选择', 2);
+  await expect(top(page).getByTestId('picture-tile')).toHaveCount(2);
+};
+const postKept = async (page: Page) => {
+  await expect(top(page)).toHaveAttribute('data-route', '/publishPostPage');
+  await expect(top(page).getByTestId('post-text')).toHaveValue('草稿不能丢');
+  await expect(top(page).getByTestId('picture-tile')).toHaveCount(2);
+};
+const openFeedback = async (page: Page) => {
+  await openRoute(page, '/userFeedbackPage');
+  await top(page).getByTestId('feedback-content').fill('反馈不能丢');
+  await top(page).getByTestId('feedback-contact').fill('13800000000');
+};
+const feedbackKept = async (page: Page) => {
+  await expect(top(page)).toHaveAttribute('data-route', '/userFeedbackPage');
+  await expect(top(page).getByTestId('feedback-content')).toHaveValue('反馈不能丢');
+};
+const openDetails = (page: Page) => openRoute(page, '/commentDetailsPage', { commentId, newsId: articleId });
+
+const paths: readonly PathCase[] = [
+  {
+    path: '/comment/commentDetail',
+    open: async () => {},
+    act: openDetails,
+    kept: async (page) => {
+      await expect(top(page)).toHaveAttribute('data-route', '/commentDetailsPage');
+      await expect(top(page).getByRole('banner')).toContainText('评论');
+    },
+  },
+  {
+    path: '/comment/doLike',
+    open: openDetails,
+    act: (page) =>
+      top(page).getByTestId('comment-details-item').getByRole('button', { name: 'like' }).click(),
+    kept: async (page) => {
+      await expect(top(page).getByTestId('comment-details-item')).toContainText('量能持续放大');
+    },
+  },
+  {
+    path: '/upload/uploadImage',
+    open: openPost,
+    act: (page) => top(page).getByTestId('post-publish').click(),
+    kept: postKept,
+    leaves: ['a slow answer'],
+    expiryIsFailure: true,
+  },
+  {
+    path: '/group/saveGroupInfo',
+    open: openPost,
+    act: (page) => top(page).getByTestId('post-publish').click(),
+    kept: postKept,
+    leaves: ['a slow answer'],
+  },
+  {
+    path: '/suggest/saveMessage',
+    open: openFeedback,
+    act: (page) => top(page).getByTestId('feedback-submit').click(),
+    kept: feedbackKept,
+    leaves: ['a slow answer', 'a text where the data belongs'],
+  },
+];
+
+for (const { path, open, act, kept, leaves = [], expiryIsFailure = false } of paths) {
+  test.describe(path, () => {
+    for (const { name, fault, told } of faults) {
+      test(`with ${name}`, async ({ page }) => {
+        const errors = collectPageErrors(page);
+        await openAsMember(page);
+        await open(page);
+        await control(page, 'fault', { path, fault });
+        await act(page);
+        if (name === 'the expiry body' && !expiryIsFailure) {
+          await expect(top(page)).toHaveAttribute('data-route', '/loginPage');
+        } else if (!leaves.includes(name)) {
+          if (told || name === 'the expiry body')
+            await expect(page.getByText(/网络错误|失败/).first()).toBeVisible();
+          await kept(page);
+        }
+        expect(errors).toEqual([]);
+      });
+    }
+  });
+}

@@ -1,0 +1,142 @@
+// One line of the fast-news timeline: its time (and market-movement tag), the text, which
+// opens the line's article, and the category chips with the share button. The dot sits on
+// the timeline's rule at the height of the time.
+import { observer } from 'mobx-react-lite';
+import { appNavigator } from '../../app/appNavigator';
+import { stringsOf } from '../../core/i18n/AppStrings';
+import { runDetached } from '../../core/net/runDetached';
+import { paletteVar } from '../../core/theme/themeCss';
+import type { HoursNewsGroup, HoursNewsItem } from '../../models/channel';
+import { AssetImageBox } from '../../widgets/AssetImageBox';
+import { SvgIcon } from '../../widgets/SvgIcon';
+import { MarketMoverRow, marketMoverLook } from './MarketMoverRow';
+import { shareFastNewsItem } from './shareFastNewsItem';
+
+export const fastNewsRowTokens = {
+  /** The timeline's rule, from the left edge. */
+  ruleLeft: 15,
+  ruleWidth: 0.5,
+  dotSize: 16,
+  /** The row's content, right of the rule. */
+  indent: 20,
+  timeHeight: 22,
+  textSize: 16,
+  textLineHeight: 1.75,
+  tagRowHeight: 20,
+  chipGap: 5,
+  shareSize: 20,
+  /** Below the last line of a day. */
+  dayEndGap: 20,
+} as const;
+
+const plainButton = {
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'none',
+  cursor: 'pointer',
+  fontFamily: 'inherit',
+} as const;
+
+export interface FastNewsRowProps {
+  line: HoursNewsItem;
+  group: HoursNewsGroup;
+  lastOfDay: boolean;
+}
+
+export const FastNewsRow = observer(function FastNewsRow({ line, group, lastOfDay }: FastNewsRowProps) {
+  const t = fastNewsRowTokens;
+  const strings = stringsOf();
+  const mover = marketMoverLook(line);
+  return (
+    <article
+      data-testid="fast-news-row"
+      data-id={line._id}
+      style={{
+        position: 'relative',
+        padding: `8px 15px ${lastOfDay ? t.dayEndGap : 0}px ${t.ruleLeft + t.indent}px`,
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 140px',
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          left: t.ruleLeft + t.ruleWidth / 2 - t.dotSize / 2,
+          top: 8 + (t.timeHeight - t.dotSize) / 2,
+        }}
+      >
+        <AssetImageBox path="assets/image/kuaixun_icon_dian.png" width={t.dotSize} height={t.dotSize} />
+      </span>
+      <div style={{ display: 'flex', alignItems: 'center', height: t.timeHeight }}>
+        <time style={{ fontSize: 14, color: paletteVar('accent') }}>{line.create_time}</time>
+        {mover !== null && <MarketMoverRow look={mover} />}
+      </div>
+      <button
+        type="button"
+        data-testid="fast-news-text"
+        onClick={() => void appNavigator.open('/NewDetailPage', { id: line._id })}
+        style={{
+          ...plainButton,
+          display: 'block',
+          width: '100%',
+          textAlign: 'left',
+          fontSize: t.textSize,
+          lineHeight: t.textLineHeight,
+          color: paletteVar('textPrimary'),
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {line.description}
+      </button>
+      <div style={{ display: 'flex', alignItems: 'center', height: t.tagRowHeight, marginTop: 6 }}>
+        <ul
+          style={{
+            display: 'flex',
+            gap: t.chipGap,
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            padding: 0,
+            listStyle: 'none',
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {line.category_name.map((name, i) => (
+            <li
+              // biome-ignore lint/suspicious/noArrayIndexKey: the chips are the line's own, in its order
+              key={i}
+              style={{
+                flex: 'none',
+                padding: '0 6px',
+                height: t.tagRowHeight,
+                lineHeight: `${t.tagRowHeight}px`,
+                fontSize: 12,
+                color: paletteVar('textSecondary'),
+                background: paletteVar('color49'),
+                borderRadius: 2,
+              }}
+            >
+              {name}
+            </li>
+          ))}
+        </ul>
+        <button
+          type="button"
+          aria-label={strings.fastNewsShare}
+          data-testid="fast-news-share"
+          onClick={() => runDetached(shareFastNewsItem(line, group), 'fast news share')}
+          style={{ ...plainButton, flex: 'none', display: 'flex', marginLeft: 10 }}
+        >
+          <SvgIcon
+            path="assets/svg/icon_fxyy.svg"
+            width={t.shareSize}
+            height={t.shareSize}
+            tint={paletteVar('textSecondary')}
+          />
+        </button>
+      </div>
+    </article>
+  );
+});

@@ -1,0 +1,61 @@
+// One fast-news sub-channel: its days as sections, each with a header that stays pinned
+// while its lines scroll, under one timeline rule, with pull-down and load-more.
+import { observer } from 'mobx-react-lite';
+import { paletteVar } from '../../core/theme/themeCss';
+import { usePageController } from '../../kit/usePageController';
+import type { HoursNewsGroup } from '../../models/channel';
+import { EmptyView } from '../../widgets/EmptyView';
+import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
+import { RefreshListView } from '../../widgets/refresh/RefreshListView';
+import { FastNewsController } from './FastNewsController';
+import { FastNewsDateHeader } from './FastNewsDateHeader';
+import { FastNewsRow, fastNewsRowTokens } from './FastNewsRow';
+
+function DaySection({ group }: { group: HoursNewsGroup }) {
+  const last = group.dataList.length - 1;
+  return (
+    <section data-testid="fast-news-day" aria-label={group.create_time} style={{ position: 'relative' }}>
+      <FastNewsDateHeader day={group.create_time} />
+      {group.dataList.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a line the server sends twice keeps a row of its own
+        <FastNewsRow key={`${line._id}-${i}`} line={line} group={group} lastOfDay={i === last} />
+      ))}
+    </section>
+  );
+}
+
+export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ menuId }: { menuId: string }) {
+  const controller = usePageController(FastNewsController, () => new FastNewsController(menuId), menuId);
+  const list = controller.groups;
+  if (!list.loaded) return <LoadingPlaceholder />;
+  const t = fastNewsRowTokens;
+  return (
+    <RefreshListView {...list.listViewProps()} enablePullDown>
+      {list.items.length === 0 ? (
+        <EmptyView />
+      ) : (
+        <div
+          data-testid="fast-news-list"
+          data-menu-id={menuId}
+          style={{ position: 'relative', minHeight: '100%', background: paletteVar('surface') }}
+        >
+          <div
+            aria-hidden="true"
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: t.ruleLeft,
+              width: t.ruleWidth,
+              background: paletteVar('color50'),
+            }}
+          />
+          {list.items.map((group, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: days repeat across pages; a section is its place
+            <DaySection key={i} group={group} />
+          ))}
+        </div>
+      )}
+    </RefreshListView>
+  );
+});
