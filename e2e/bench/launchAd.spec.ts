@@ -13,7 +13,7 @@ import {
 
 // A returning reader's start with a picture launch ad, CPU slowed four times: the ad
 // counts down its five seconds, then the main tab page replaces it. How long after the
-// ad page closed the home tab (its channel row) and its first news tile were painted, and
+// ad page closed the home tab (its channel row) and its first item were painted, and
 // whether the main tab page's code and the home channel list had arrived while the ad
 // showed. Beside it, a static page of the same first screen under a cover taken away in
 // one step: the time a frame takes to show what is already there.
@@ -30,7 +30,7 @@ interface AdRun {
 /**
  * In the page's own clock: when the main tab page took the ad page's place (the route
  * changed; the ad page then slides away over it), when the ad page left the page, and
- * the frames that painted the home tab's channel row and its first news tile.
+ * the frames that painted the home tab's channel row and the opening channel's first item.
  */
 async function probeAdToHome(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -44,6 +44,8 @@ async function probeAdToHome(page: Page): Promise<void> {
           ad[name] = performance.now();
         }),
       );
+    // The opening channel's first item: a news tile, or a line of the fast-news channel.
+    const firstItem = '[data-testid="news-tile"], [data-testid="fast-news-row"]';
     const observer = new MutationObserver(() => {
       const now = performance.now();
       if (ad.adShown === undefined && document.querySelector('[data-route="/launchAdPage"]'))
@@ -56,7 +58,7 @@ async function probeAdToHome(page: Page): Promise<void> {
         ad.homeSeen = now;
         paintedAs('homePainted');
       }
-      if (ad.tileSeen === undefined && document.querySelector('[data-testid="news-tile"]')) {
+      if (ad.tileSeen === undefined && document.querySelector(firstItem)) {
         ad.tileSeen = now;
         paintedAs('tilePainted');
       }
@@ -138,7 +140,7 @@ test('a picture launch ad, then the home tab, CPU slowed 4x', async ({ browser, 
     `picture launch ad, production build, CPU ${cpuSlowdown}x slower, ${benchRuns} interleaved runs (min / median / max)`,
     [
       `ad page closed (the main tab page takes its route; the ad page slides away over it in ${showSpread(slide)}) → home tab painted: ${showSpread(home)}; reference page (cover taken off → painted) ${showSpread(refs)}; ratio ${ratio(home, refs)}`,
-      `ad page closed → first news tile painted: ${showSpread(tile)}`,
+      `ad page closed → the opening channel's first item painted: ${showSpread(tile)}`,
       `main tab page's code arrived while the ad showed in ${app.filter((run) => run.codeBeforeGone).length} of ${app.length} runs; the home channel list in ${app.filter((run) => run.channelsBeforeGone).length} of ${app.length}`,
     ],
   );
