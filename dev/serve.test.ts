@@ -79,4 +79,21 @@ describe('the fake server over HTTP', () => {
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });
     expect((await fetch(`${server.url}/appapi/ads/listData`, { method: 'POST' })).status).toBe(200);
   });
+
+  it.each([
+    // every web page the app opens, under the address it builds, and the page's heading
+    ['/app/?appLanguage=zh_CN&theme=false', '活动日历'],
+    ['/app//', '下载岚禾财经pro'],
+    ['/intro/CN/policy/policy_v1.html', '岚禾财经pro隐私政策'],
+    ['/intro/HK/policy/service_policy_v1.html?theme=dark', '岚禾财经pro用户服务协议'],
+    ['/intro/CN/about/about_v0.html', '关于我们'],
+    ['/intro/HK/contact/contact_v1.html', '商务合作'],
+    ['/intro/CN/disclaimer/disclaimer_v0.html', '免责声明'],
+    ['/intro/CN/tallo100/tallo100_v0.html', '百强介绍'],
+  ])('serves the web page %s', async (path, heading) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain('text/html');
+    expect(await response.text()).toContain(`<h1>${heading}</h1>`);
+  });
 });

@@ -10,13 +10,16 @@ const shards =
     ? requested
     : Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
 const extra = process.argv.slice(2);
+// Where the shards' ports start; a machine busy with other servers can move them.
+const appBase = Number(process.env.E2E_APP_PORT_BASE ?? 5180);
+const fakeBase = Number(process.env.E2E_FAKE_PORT_BASE ?? 8790);
 
 function runShard(index) {
   return new Promise((resolve) => {
     const env = {
       ...process.env,
-      E2E_APP_PORT: String(5180 + 10 * index),
-      E2E_FAKE_PORT: String(8790 + 10 * index),
+      E2E_APP_PORT: String(appBase + 10 * index),
+      E2E_FAKE_PORT: String(fakeBase + 10 * index),
       VITE_CACHE_DIR: `node_modules/.vite-e2e-${index}`,
     };
     const args = ['node_modules/@playwright/test/cli.js', 'test', ...extra];

@@ -20,6 +20,16 @@ export function isValidMobile(mobile: string, countryCodeId: string): boolean {
 /** The member every fake session starts with; it logs in with its own number. */
 export const seedMemberToken = 'test-token-1001';
 
+/**
+ * A new member's id, stable for its number but not the number itself: a real server's
+ * ids do not spell the member's phone, and the app logs member ids freely.
+ */
+function memberIdOfMobile(mobile: string): string {
+  let hash = 0x811c9dc5;
+  for (const char of mobile) hash = Math.imul(hash ^ char.charCodeAt(0), 0x01000193) >>> 0;
+  return `m${hash.toString(16).padStart(8, '0')}`;
+}
+
 /** The member a mobile number logs in as: the seeded member for its number, else a new one. */
 export function memberOfMobile(mobile: string): FakeMember {
   const seed = memberByToken(seedMemberToken);
@@ -29,7 +39,7 @@ export function memberOfMobile(mobile: string): FakeMember {
   if (known) return known;
   const member: FakeMember = {
     token,
-    memberId: `m${mobile}`,
+    memberId: memberIdOfMobile(mobile),
     mobile,
     nickname: `岚禾用户${mobile.slice(-4)}`,
   };

@@ -1,6 +1,6 @@
 // The product's web pages that the app opens in its in-app web page: the policy and
 // information pages on the intro host (one page for every region segment), the calendar
-// page, and a page for the tests that posts the app's close message. Served from
+// page, the app download page, and a page for the tests that posts the app's close message. Served from
 // dev/pages as they are; each page reads "?theme=dark" itself.
 
 import { readFile } from 'node:fs/promises';
@@ -32,5 +32,7 @@ async function htmlReply(file: string): Promise<Response> {
 export const webPageHandlers = [
   ...introPages.map(([path, file]) => http.get(`*/intro/:region/${path}`, () => htmlReply(file))),
   http.get('*/app/', () => htmlReply('calendar.html')),
+  // The app download page's address has two slashes: "/app//#/download".
+  http.get('*/app//', () => htmlReply('download.html')),
   http.get(`*${testPagesBasePath}/close_test.html`, () => htmlReply('close_test.html')),
 ];

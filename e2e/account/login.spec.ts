@@ -53,7 +53,7 @@ test('a login stores the session, sets the token header and returns to the page 
   expect(memberInfo?.headers.token).toBe('test-token-1001');
 });
 
-test('without the agreement the login asks for it just above the bottom edge and sends nothing', async ({
+test('without the agreement the login asks for it above the agreement line and sends nothing', async ({
   page,
 }) => {
   await startOn(page, '/loginPage');
@@ -65,8 +65,11 @@ test('without the agreement the login asks for it just above the bottom edge and
 
   const toast = page.getByRole('status').getByText('登陆/注册前请先阅读并同意相关协议');
   await expect(toast).toBeVisible();
+  // Low on the screen, yet clear of the agreement line it asks to tick.
   const box = await page.getByRole('status').locator('> div').boundingBox();
-  expect(667 - (box!.y + box!.height)).toBeCloseTo(30, 0);
+  const line = await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).boundingBox();
+  expect(box!.y + box!.height).toBeLessThanOrEqual(line!.y);
+  expect(box!.y).toBeGreaterThan(667 / 2);
   expect(await received(page, '/login/doLoginByMobileCode')).toEqual([]);
 });
 

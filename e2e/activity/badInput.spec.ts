@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serverFaults } from '../faultTable';
 import {
   activities,
   activityPage,
@@ -17,16 +18,7 @@ import {
 // its empty state or a message), never a blank screen or an uncaught error, and a failed
 // sign-up loses nothing typed.
 
-type Fault = Record<string, unknown>;
-
-const faults: readonly { name: string; fault: Fault; told: boolean }[] = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: true },
-];
+const faults = serverFaults;
 
 type Where = 'tab' | 'page' | 'sheet';
 

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serverFaults, timeoutFault } from '../faultTable';
 import { collectPageErrors, fakeServer, openHome } from '../home/homeApp';
 import { allowAutoplay } from './audioApp';
 
@@ -12,14 +13,7 @@ const listPath = '/news/audioPageListData';
 
 type Fault = Record<string, unknown>;
 
-const faults: readonly { name: string; fault: Fault; told: boolean }[] = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: true },
-  { name: 'a time-out', fault: { kind: 'timeout' }, told: true },
-];
+const faults = [...serverFaults.filter((row) => row.name !== 'the expiry body'), timeoutFault];
 
 async function expectUsable(page: Page, withRows: boolean): Promise<void> {
   await expect(page.getByText('听 岚禾新闻')).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serverFaults } from '../faultTable';
 import { collectPageErrors, fakeServer } from '../home/homeApp';
 import { mediaMemberId, openMineTab, topPage } from './mineApp';
 
@@ -6,16 +7,7 @@ import { mediaMemberId, openMineTab, topPage } from './mineApp';
 // ask, and a reply with one broken item: the page stays usable (its content, its empty
 // view or a message), never a blank screen or an uncaught error.
 
-type Fault = Record<string, unknown>;
-
-const faults: readonly { name: string; fault: Fault; told: boolean }[] = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: true },
-];
+const faults = serverFaults;
 
 type Where = 'mine' | 'memberHome';
 

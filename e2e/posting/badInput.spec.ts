@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { withTold } from '../faultTable';
 import { collectPageErrors, control } from '../home/homeApp';
 import { openAsMember, openRoute, pickThrough } from './postingApp';
 
@@ -6,14 +7,7 @@ import { openAsMember, openRoute, pickThrough } from './postingApp';
 // feedback pages ask: a clear message, nothing typed or picked lost, the page still there,
 // never an uncaught error. The expiry body sends the member to log in, as on every page.
 
-const faults = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: false },
-] as const;
+const faults = withTold('a text where the data belongs', false);
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 const commentId = '5e0c7a2d9b814f36a1d2c3b4e5f60718';

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serverFaults } from '../faultTable';
 import { collectPageErrors, control, fakeServer, openHome } from '../home/homeApp';
 import { openSearch, resultTabs, searchField, submitSearch } from './searchApp';
 
@@ -6,14 +7,7 @@ import { openSearch, resultTabs, searchField, submitSearch } from './searchApp';
 // one broken item: the page stays usable (its content, its empty view or a message), never
 // a blank screen or an uncaught error.
 
-const faults = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: true },
-] as const;
+const faults = serverFaults;
 
 interface PathCase {
   path: string;

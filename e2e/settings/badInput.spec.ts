@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { serverFaults } from '../faultTable';
 import {
   collectPageErrors,
   control,
@@ -14,14 +15,7 @@ import {
 
 type Fault = Record<string, unknown>;
 
-const faults: readonly { name: string; fault: Fault }[] = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 } },
-  { name: 'a 500', fault: { kind: 'status', status: 500 } },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' } },
-  { name: 'a maintenance page', fault: { kind: 'text' } },
-  { name: 'the expiry body', fault: { kind: 'expired' } },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' } },
-];
+const faults = serverFaults;
 
 /** Any of the messages these pages give when a call went wrong. */
 const clearMessage = (page: Page) => page.getByText(/网络错误|数据有误|失败/).first();

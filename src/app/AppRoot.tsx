@@ -1,5 +1,5 @@
 // The root view: the app-wide refresh settings, the loading overlay around the pages,
-// the dialog layer and the toast layer.
+// the dialog layer and the toast layer; a tap outside a text field takes its focus.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { localeTag } from '../core/i18n/AppLocale';
@@ -11,6 +11,7 @@ import { LoadingOverlayHost } from '../widgets/LoadingOverlayHost';
 import { RefreshConfigRoot } from '../widgets/refresh/RefreshConfigRoot';
 import { ToastLayer } from '../widgets/ToastLayer';
 import { appNavigator } from './appNavigator';
+import { installUnfocusOnTap } from './unfocusOnTap';
 
 export const AppRoot = observer(function AppRoot() {
   const locale = registry.find(LanguageController).locale;
@@ -18,6 +19,7 @@ export const AppRoot = observer(function AppRoot() {
   useEffect(() => {
     document.documentElement.lang = lang;
   }, [lang]);
+  useEffect(() => installUnfocusOnTap(), []);
   return (
     <RefreshConfigRoot>
       <LoadingOverlayHost>

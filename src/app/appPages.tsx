@@ -4,6 +4,13 @@ import { activityIdArg, liveDetailsBinding } from '../pages/activity/detail/live
 import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
 import { newDetailBinding } from '../pages/detail/newDetailBinding';
 import { memberHomeBinding } from '../pages/member/memberHomeBinding';
+import {
+  myCollectBinding,
+  myFansBinding,
+  myFollowBinding,
+  myFootprintBinding,
+} from '../pages/memberLists/memberListBindings';
+import { messageDetailBinding } from '../pages/message/messageBindings';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
 /** Start-up asks for the main tab page's code early, while the launch ads load. */
@@ -16,6 +23,16 @@ const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
 const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
+const MyFollowPage = lazyPage(() => import('../pages/memberLists/MyFollowPage'));
+const MyFansPage = lazyPage(() => import('../pages/memberLists/MyFansPage'));
+const MyCollectPage = lazyPage(() => import('../pages/memberLists/MyCollectPage'));
+const MyFootprintPage = lazyPage(() => import('../pages/memberLists/MyFootprintPage'));
+const MyMessagePage = lazyPage(() => import('../pages/message/MyMessagePage'));
+const YwtsPage = lazyPage(() => import('../pages/message/YwtsPage'));
+const InteractionMessagePage = lazyPage(() => import('../pages/message/InteractionMessagePage'));
+const SystemNotificationPage = lazyPage(() => import('../pages/message/SystemNotificationPage'));
+const SystemMessageDetailsPage = lazyPage(() => import('../pages/message/SystemMessageDetailsPage'));
+const VideoListPage = lazyPage(() => import('../pages/video/VideoListPage'));
 const LiveDetailsPage = lazyPage(() => import('../pages/activity/detail/LiveDetailsPage'));
 const SettingsPage = lazyPage(() => import('../pages/settings/SettingsPage'));
 const AccountBindPage = lazyPage(() => import('../pages/account/AccountBindPage'));
@@ -44,6 +61,23 @@ export const appPages: readonly RouteEntry[] = [
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
     bindings: [newDetailBinding],
+  },
+  { name: '/myFollowPage', page: () => <MyFollowPage />, bindings: [myFollowBinding] },
+  { name: '/myFansPage', page: () => <MyFansPage />, bindings: [myFansBinding] },
+  { name: '/myCollectPage', page: () => <MyCollectPage />, bindings: [myCollectBinding] },
+  { name: '/myFootprintPage', page: () => <MyFootprintPage />, bindings: [myFootprintBinding] },
+  { name: '/myMessagePage', page: () => <MyMessagePage /> },
+  { name: '/ywtsPage', page: () => <YwtsPage /> },
+  { name: '/interactionMessagePage', page: () => <InteractionMessagePage /> },
+  { name: '/systemNotificationPage', page: () => <SystemNotificationPage /> },
+  {
+    name: '/systemMessageDetailsPage',
+    page: () => <SystemMessageDetailsPage />,
+    bindings: [messageDetailBinding],
+  },
+  {
+    name: '/videoListPage',
+    page: (args) => <VideoListPage name={textArg(args, 'name')} menuId={textArg(args, 'menuId')} />,
   },
   {
     name: '/liveDetailsPage',

@@ -137,13 +137,14 @@ describe('related content', () => {
     expect(sparse).toEqual({
       member_id: '',
       image: '',
-      create_time: '1750383600',
+      create_time: '12小时前',
       member_name: '',
       name: '北交所新股首日平均涨幅超200%，打新热情高涨',
       data_type: 'news',
       style: 1,
       _id: 'e9cbcc5211c18625fbc71b27892a63d8',
     });
+    expect(readRelatedNewsItem({ create_time: 1750383600 }).create_time).toBe('1750383600');
     expect(readRelatedNewsItem({})).toEqual({
       member_id: '',
       image: '',

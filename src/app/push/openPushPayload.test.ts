@@ -48,6 +48,15 @@ describe('an opened push', () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(['/', '/NewDetailPage', '/NewDetailPage']);
   });
 
+  it("opens a second message's page over the first message's", () => {
+    openPushPayload(readPushPayload({ detail_style: 'messageinfo', messageId: 'm1' }), navigator);
+    openPushPayload(readPushPayload({ detail_style: 'messageinfo', messageId: 'm2' }), navigator);
+    expect(navigator.stack.map(({ name, args }) => [name, args]).slice(1)).toEqual([
+      ['/systemMessageDetailsPage', 'm1'],
+      ['/systemMessageDetailsPage', 'm2'],
+    ]);
+  });
+
   it('toasts that a deleted item is gone and opens nothing', () => {
     openPushPayload(readPushPayload({ detail_style: 'deleteinfo', dataId: '123' }), navigator);
     expect(toasts).toEqual(['当前数据已经被删除或不存在']);

@@ -24,8 +24,9 @@ export function openPushDetail(dataId: string, navigator: PushNavigator = appNav
   void navigator.open('/NewDetailPage', { id: dataId }, { pushNew: true });
 }
 
+/** Opens the message's page, as a new page even when another message's page is on top. */
 export function openSystemMessage(messageId: string, navigator: PushNavigator = appNavigator): void {
-  void navigator.open('/systemMessageDetailsPage', messageId);
+  void navigator.open('/systemMessageDetailsPage', messageId, { pushNew: true });
 }
 
 export function openPushPayload(push: PushFields, navigator: PushNavigator = appNavigator): void {

@@ -38,10 +38,15 @@ describe('LanguageController.resolveLanguage', () => {
     expect(preferences.texts.get('kLocalLanguage')).toBe(`s:${storedAfter}`);
   });
 
-  it('the first start runs in the device locale until the key is read back', async () => {
-    const { controller } = await controllerWith(null, 'zh-HK');
-    expect(localeTag(controller.resolveLanguage())).toBe('zh-HK');
-    expect(controller.languageKey).toBe('zh_TW');
+  it.each([
+    ['zh-HK', 'zh-TW', '首頁', 'HK'],
+    ['en-US', 'zh-TW', '首頁', 'HK'],
+    ['zh-CN', 'zh-CN', '首页', 'CN'],
+  ])('the first start on %s runs in %s from its first resolve', async (device, locale, home, region) => {
+    const { controller } = await controllerWith(null, device);
+    expect(localeTag(controller.resolveLanguage())).toBe(locale);
+    expect(stringsOf(controller).tabHome).toBe(home);
+    expect(controller.regionPathSegment()).toBe(region);
   });
 
   it('a stored text that is no key keeps the locale', async () => {
@@ -78,8 +83,9 @@ describe('regionPathSegment', () => {
     ['zh-TW', 'HK'],
     ['zh-CN', 'CN'],
     ['zh-HK', 'HK'],
-    ['en', ''],
-  ])('%s gives "%s"', async (tag, segment) => {
+    // A device without a country starts in zh-TW too, so its pages are the Hong Kong ones.
+    ['en', 'HK'],
+  ])('a first start on %s gives "%s"', async (tag, segment) => {
     const { controller } = await controllerWith(null, tag);
     controller.resolveLanguage();
     expect(controller.regionPathSegment()).toBe(segment);

@@ -45,15 +45,19 @@ export class LanguageController extends Controller {
 
   /**
    * Decides key and locale and returns the locale. Nothing stored (the first start):
-   * the device's locale, whose key is stored. A stored key: its locale; a stored text
+   * the key of the device's locale, which is stored, and that key's locale. A stored key: its locale; a stored text
    * that is no key leaves the locale as it is.
    */
   resolveLanguage(): AppLocale {
     const stored = this.cache.readCachedString(storageKeys.localLanguage);
     if (stored === null) {
-      const device = parseLocale(this.deviceLocaleTag());
-      void this.cache.writeCached(storageKeys.localLanguage, languageKeyOfLocale(device));
-      this.locale = device;
+      // The key goes to the store and the app runs in its locale at once, so the first
+      // screens, the header and the policy addresses agree (a zh-HK device starts in
+      // zh-TW, not in a zh-HK that only the next start would correct).
+      const key = languageKeyOfLocale(parseLocale(this.deviceLocaleTag()));
+      void this.cache.writeCached(storageKeys.localLanguage, key);
+      this.languageKey = key;
+      this.locale = languageLocales[key];
       return this.locale;
     }
     this.languageKey = stored;

@@ -9,7 +9,15 @@ import { runApiRequest } from './runApiRequest.ts';
 
 const fake = setupFakeServer();
 
-const secrets = ['tok-9f8e7d', '682413', 'vc-5521', '110101199003074518', 'id-tok-77'];
+const secrets = [
+  'tok-9f8e7d',
+  '682413',
+  'vc-5521',
+  '110101199003074518',
+  'id-tok-77',
+  '13800138000',
+  'a@b.cn',
+];
 
 describe('redactForLog', () => {
   it.each([
@@ -30,7 +38,7 @@ describe('redactForLog', () => {
 
   it('keeps everything else readable', () => {
     expect(redactForLog({ mobile: '13800138000', page: 2, token: 'tok-9f8e7d' })).toBe(
-      '{"mobile":"13800138000","page":2,"token":"***"}',
+      '{"mobile":"***","page":2,"token":"***"}',
     );
   });
 

@@ -1,14 +1,19 @@
 // Request and reply bodies go to the development log only through here: a login token,
-// a mobile code or an ID number must never be printed, not even in a debug build.
+// a mobile number or code, an e-mail address or an ID number must never be printed, not
+// even in a debug build.
 
 const hidden = '***';
 
-/** Key names whose values are secrets: tokens of any kind, mobile and verify codes, ID card data. */
-const secretKey = /token|mobilecode|verifycode|idcard/i;
+/**
+ * Key names whose values are secrets: tokens of any kind, mobile numbers and codes
+ * ("mobile", "mobileCode", "bind_mobile"), phone numbers, verify codes, e-mail addresses,
+ * ID card data.
+ */
+const secretKey = /token|mobile|phone|verifycode|e_?mail|idcard/i;
 
 /** The same keys inside text that is not JSON: "key":"value", key=value, key: value. */
 const secretPair =
-  /(["']?)([\w-]*(?:token|mobilecode|verifycode|idcard)[\w-]*)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}\]]+)/gi;
+  /(["']?)([\w-]*(?:token|mobile|phone|verifycode|e_?mail|idcard)[\w-]*)\1(\s*[:=]\s*)("[^"]*"|'[^']*'|[^\s,;&}\]]+)/gi;
 
 function redactValue(value: unknown, seen: WeakSet<object>): unknown {
   if (value === null || typeof value !== 'object') return value;

@@ -15,9 +15,11 @@ describe('bindThemeToDocument', () => {
     const stop = bindThemeToDocument(controller, root);
     expect(root.style.getPropertyValue('--c-surface')).toBe('#FFFFFF');
     expect(root.style.getPropertyValue('--selection-background')).toBe('rgba(0, 102, 255, 0.2)');
+    expect(root.dataset.look).toBe('light');
 
     device.set(true);
     expect(root.style.getPropertyValue('--c-surface')).toBe('#101318');
+    expect(root.dataset.look).toBe('dark');
     expect(root.style.getPropertyValue('--selection-background')).toBe('rgba(0, 102, 255, 0.4)');
 
     stop();

@@ -16,12 +16,14 @@ function applyTheme(root: HTMLElement, palette: AppPalette, theme: AppTheme): vo
   root.style.setProperty('--selection-background', theme.selection.background);
   root.style.caretColor = theme.selection.caret;
   root.style.colorScheme = theme.brightness;
+  // Style rules that differ by look (the one-colour icons) key on this.
+  root.dataset.look = theme.brightness;
 }
 
 /**
  * Keeps the root element's properties on the controller's look: every colour as
- * "--c-<name>", the selection colour as "--selection-background", the caret colour and
- * the colour scheme. Returns the function that stops following.
+ * "--c-<name>", the selection colour as "--selection-background", the caret colour, the
+ * colour scheme and the look itself as `data-look`. Returns the function that stops following.
  */
 export function bindThemeToDocument(
   controller: ThemeController,

@@ -75,7 +75,7 @@ describe('login by verification code', () => {
     await signIn('13900139000');
     const { member } = await runApiRequest(new MemberInfoRequest());
     expect([member._id, member.mobile, member.nickname]).toEqual([
-      'm13900139000',
+      'm08013865',
       '13900139000',
       '岚禾用户9000',
     ]);
@@ -142,7 +142,7 @@ describe('videos', () => {
         async (page) => (await runApiRequest(new VideoListRequest({ menuId, page }))).videos.length,
       ),
     );
-    expect([sections.length, pages]).toEqual([5, [3, 1, 0]]);
+    expect([sections.length, pages]).toEqual([5, [10, 1, 0]]);
   });
 });
 

@@ -93,7 +93,7 @@ describe('binding a number after a social login', () => {
     expect(sent('/login/doLoginByMobileCode').map((request) => request.body)).toEqual([
       { mobile: '13912345678', mobileCode: '123456', country_code_id: '1', ...newWeChatAccount },
     ]);
-    expect(stored()).toEqual({ member: 'm13912345678', token: 'test-token-m13912345678' });
+    expect(stored()).toEqual({ member: 'me15e72d4', token: 'test-token-m13912345678' });
     expect(defaultHeaderValue('token')).toBe('test-token-m13912345678');
     expect(env.member.isLogin).toBe(true);
     await expect(result).resolves.toBe(true);

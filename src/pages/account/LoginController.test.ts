@@ -139,7 +139,7 @@ describe('logging in by code', () => {
     controller.setMobile('13800138000');
     controller.setCode('123456');
     await controller.onLoginButtonTap();
-    expect(env.toasts).toEqual([{ text: '登陆/注册前请先阅读并同意相关协议', style: 'app', fromBottom: 30 }]);
+    expect(env.toasts).toEqual([{ text: '登陆/注册前请先阅读并同意相关协议', style: 'app', fromBottom: 54 }]);
     expect(sent('/login/doLoginByMobileCode')).toEqual([]);
   });
 
@@ -248,7 +248,7 @@ describe('logging in with a social account', () => {
   it('asks for the agreement first and leaves the platform alone', async () => {
     const { controller } = await openLogin();
     await controller.onThirdPartyLoginTap(0);
-    expect(env.toasts).toEqual([{ text: '登陆/注册前请先阅读并同意相关协议', style: 'app', fromBottom: 30 }]);
+    expect(env.toasts).toEqual([{ text: '登陆/注册前请先阅读并同意相关协议', style: 'app', fromBottom: 54 }]);
     expect(social.calls('getUserInfo')).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ import type { SocialChannel } from '../../platform/social/SocialChannel';
 import { socialChannel, socialPresence } from '../../platform/social/socialPlugin';
 import { openInAppWebPage } from '../web/openInAppWebPage';
 import { requestAuthorizeCheck } from './accountCalls';
+import { loginFooterTokens } from './accountTokens';
 import { CodeCountdown } from './CodeCountdown';
 import { defaultCountryCode } from './defaultCountryCode';
 import { fetchSocialUserInfo, socialLoginTimeoutMs } from './fetchSocialUserInfo';
@@ -30,8 +31,15 @@ import { replySucceeded } from './replySucceeded';
 import { reportRequestFailure } from './reportRequestFailure';
 import { type ThirdPartyPlatform, thirdPartyLoginPlatforms } from './thirdPartyPlatforms';
 
-/** Lower than the toast's usual place, clear of the agreement line it is about. */
-export const agreementToastPosition: ToastPosition = { align: 'bottom', offset: -30 };
+/**
+ * Lower than the toast's usual place, in the room between the social buttons and the
+ * agreement line it is about, so the line stays readable under it (30 points above the
+ * bottom edge would cover the line).
+ */
+export const agreementToastPosition: ToastPosition = {
+  align: 'bottom',
+  offset: -(loginFooterTokens.bottomSpace + loginFooterTokens.agreementLineHeight),
+};
 
 export interface LoginControllerOptions {
   /** The login page itself. */

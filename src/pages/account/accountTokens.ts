@@ -33,6 +33,8 @@ export const loginFooterTokens = {
   radioSize: 15,
   radioGap: 4,
   agreementSize: 13,
+  /** About how high the agreement line stands (its 13-point text). */
+  agreementLineHeight: 20,
   linkGap: 4,
   bottomSpace: 34,
 } as const;

@@ -73,7 +73,7 @@ export const FastNewsCard = observer(function FastNewsCard({ fastNews, onMore }:
         </button>
       </div>
       {fastNews.length > 0 && (
-        <div data-testid="fast-news-ticker" style={{ height: t.tickerHeight, marginTop: 8 }}>
+        <div data-testid="fast-news-ticker" style={{ height: t.tickerHeight }}>
           <Swiper
             modules={[Autoplay]}
             direction="vertical"
@@ -83,8 +83,9 @@ export const FastNewsCard = observer(function FastNewsCard({ fastNews, onMore }:
             style={{ height: '100%' }}
           >
             {loopSlides(fastNews, 3).map((line, i) => (
+              // A line of one or two rows sits in the middle of the ticker, not on an empty band.
               // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the loop
-              <SwiperSlide key={i}>
+              <SwiperSlide key={i} style={{ display: 'flex', alignItems: 'center' }}>
                 <button
                   type="button"
                   onClick={onMore}

@@ -203,6 +203,6 @@ describe('HomeController', () => {
   ] as const)('addresses the calendar in %s (dark: %s)', async (key, dark, tail) => {
     await installHomeTestServices({ kLocalLanguage: key }, { dark });
     const home = new HomeController();
-    expect(home.calendarUrl()).toBe(`https://127.0.0.1:8787/app/?${tail}`);
+    expect(home.calendarUrl()).toBe(`http://127.0.0.1:8787/app/?${tail}`);
   });
 });

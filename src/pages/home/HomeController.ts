@@ -192,10 +192,14 @@ export class HomeController extends Controller {
     return country === null ? language : `${language}_${country}`;
   }
 
-  /** The product's calendar page for the current language and look. */
+  /**
+   * The product's calendar page for the current language and look, on the API's host.
+   * It keeps the API's scheme: https in release builds, the fake server's plain http in
+   * development, where an https address would lead nowhere.
+   */
   calendarUrl(): string {
-    const host = new URL(apiBaseUrl()).host;
-    return `https://${host}/app/?appLanguage=${this.localeTag()}&theme=${isDarkMode()}#/calendar`;
+    const origin = new URL(apiBaseUrl()).origin;
+    return `${origin}/app/?appLanguage=${this.localeTag()}&theme=${isDarkMode()}#/calendar`;
   }
 
   /** The calendar page, full screen without an app bar. */

@@ -263,7 +263,9 @@ export const HomeTabPage = observer(function HomeTabPage() {
         data-testid="home-strip"
         style={{ flex: 'none', height: controller.headerStripHeight, background: homeBarColor }}
       />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+      {/* Clipped, not hidden: a hidden box is still a scroller that a wheel reaching the
+          list's end would move, sliding the tab row away. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'clip' }}>
         <div
           ref={column}
           style={{

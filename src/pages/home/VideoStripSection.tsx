@@ -23,6 +23,8 @@ export const videoStripTokens = {
   stripHeight: 169,
   /** The cards are this much narrower than the strip; the stacked ones show in the gap. */
   cardInset: 30,
+  /** The tabs and the current card line up with the header's logo, this far from the left. */
+  sideInset: 15,
   tabBarHeight: 40,
   transitionMs: 300,
   videoTabIndex: 2,
@@ -69,7 +71,14 @@ interface VideoTabsProps {
 
 function VideoTabs({ videos, selected, onSelect }: VideoTabsProps) {
   return (
-    <div role="tablist" style={{ display: 'flex', height: videoStripTokens.tabBarHeight }}>
+    <div
+      role="tablist"
+      style={{
+        display: 'flex',
+        height: videoStripTokens.tabBarHeight,
+        padding: `0 ${videoStripTokens.sideInset}px`,
+      }}
+    >
       {videos.map((video, i) => {
         const active = i === selected;
         return (
@@ -219,7 +228,13 @@ export const VideoStripSection = observer(function VideoStripSection({
             swiper.current = instance;
           }}
           onRealIndexChange={(instance) => setSelected(instance.realIndex % videos.length)}
-          style={{ width, height: videoStripTokens.stripHeight, paddingLeft: 0 }}
+          style={{
+            boxSizing: 'border-box',
+            width,
+            height: videoStripTokens.stripHeight,
+            // The current card starts under the logo; the stacked ones peek out in the right inset.
+            padding: `0 ${videoStripTokens.cardInset - videoStripTokens.sideInset}px 0 ${videoStripTokens.sideInset}px`,
+          }}
         >
           {loopSlides(videos).map((video, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: a card is its place in the loop

@@ -5,6 +5,7 @@ import { homeChannelIds } from '../../core/settings';
 import type { ChannelMenu } from '../../models/channel';
 import { HotColumnsChannelPage } from '../columns/HotColumnsChannelPage';
 import { FastNewsChannelPage } from '../fastnews/FastNewsChannelPage';
+import { FollowFeedChannelPage } from '../follow/FollowFeedChannelPage';
 import { ChannelNewsPage } from './ChannelNewsPage';
 import { FrontChannelPage } from './FrontChannelPage';
 
@@ -16,6 +17,8 @@ export function buildChannelPage(channel: ChannelMenu): ReactNode {
       return <FastNewsChannelPage key={channel._id} />;
     case homeChannelIds.hotColumns:
       return <HotColumnsChannelPage key={channel._id} />;
+    case homeChannelIds.followFeed:
+      return <FollowFeedChannelPage key={channel._id} />;
     default:
       return <ChannelNewsPage key={channel._id} menuId={channel._id} />;
   }

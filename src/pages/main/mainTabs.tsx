@@ -1,29 +1,21 @@
-// The four main tabs: their labels, icons and pages. A tab whose page is not built yet
-// shows an empty page with its title; put the tab's page in `mainTabPages` once it is.
-import { observer } from 'mobx-react-lite';
+// The four main tabs: their labels, icons and pages.
 import type { ComponentType } from 'react';
-import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import type { AssetPath } from '../../widgets/assets';
 import { ActivityTabPage } from '../activity/tab/ActivityTabPage';
 import { HomeTabPage } from '../home/HomeTabPage';
 import { MinePage } from '../mine/MinePage';
-import { TabTitlePage } from './TabTitlePage';
+import { VideoTabPage } from '../video/VideoTabPage';
 
 export const mainTabIndex = { home: 0, live: 1, video: 2, mine: 3 } as const;
 
 export type MainTabIndex = (typeof mainTabIndex)[keyof typeof mainTabIndex];
 
-// Until their pages land, each tab shows its title.
-const VideoTabStandIn = observer(function VideoTabStandIn() {
-  return <TabTitlePage title={stringsOf().tabVideo} />;
-});
-
 /** The page of each tab, created once with the main tab page and kept alive. */
 export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   0: HomeTabPage,
   1: ActivityTabPage,
-  2: VideoTabStandIn,
+  2: VideoTabPage,
   3: MinePage,
 };
 

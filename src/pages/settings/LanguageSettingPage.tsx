@@ -31,8 +31,9 @@ function isInterfaceLocale(locale: AppLocale): boolean {
 }
 
 /**
- * The page shows what the app shows: a device locale of neither script shows the
- * simplified texts, so that is the language stored and sent, and the texts and the
+ * The page shows what the app shows. The app runs in one of the two interface locales
+ * from its first start on; should it ever run in another one, that shows the simplified
+ * texts, so that is the language stored and sent, and the texts and the
  * "app-appLanguage" header agree from here on.
  */
 export function settleShownLanguage(language: LanguageController): void {

@@ -142,12 +142,12 @@ describe('the language the language page shows', () => {
     return { language, applied };
   }
 
-  it('is the simplified one on a device of neither script, stored and sent as such', async () => {
+  it('is the traditional one on a first start on a device of neither script, as stored', async () => {
     const { language, applied } = await languageOn({}, 'en-US');
     settleShownLanguage(language);
-    expect(language.locale).toEqual(languageLocales.zh_CN);
-    expect(applied).toEqual(['zh_CN']);
-    await vi.waitFor(async () => expect(language.resolveLanguage()).toEqual(languageLocales.zh_CN));
+    expect(language.locale).toEqual(languageLocales.zh_TW);
+    expect(applied).toEqual([]);
+    await vi.waitFor(async () => expect(language.resolveLanguage()).toEqual(languageLocales.zh_TW));
   });
 
   it.each([

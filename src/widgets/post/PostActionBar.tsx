@@ -138,6 +138,7 @@ export const PostActionBar = observer(function PostActionBar({
             width={t.likeIconSize}
             height={t.likeIconSize}
             fit="contain"
+            monochrome={!liked}
           />
         }
         label={strings.postLike}

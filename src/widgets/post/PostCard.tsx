@@ -4,6 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { appNavigator } from '../../app/appNavigator';
+import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { IsFollowType } from '../../models/enums';
@@ -181,7 +182,7 @@ export const PostCard = observer(function PostCard({
         <button
           type="button"
           data-testid="post-picture"
-          aria-label={text}
+          aria-label={stringsOf().postPicture}
           onClick={(event) => {
             event.stopPropagation();
             openImageViewer([picture], 0);

@@ -71,7 +71,12 @@ export const CommentInputBar = observer(function CommentInputBar({
           {s.commentHint}
         </button>
         <button type="button" aria-label="comment" style={iconButton} onClick={openSheet}>
-          <AssetImageBox path="assets/image/detail_comment_icon.png" width={t.icon} height={t.icon} />
+          <AssetImageBox
+            path="assets/image/detail_comment_icon.png"
+            width={t.icon}
+            height={t.icon}
+            monochrome
+          />
         </button>
         <span style={{ width: t.iconGap, flex: 'none' }} />
         <button
@@ -85,11 +90,12 @@ export const CommentInputBar = observer(function CommentInputBar({
             path={collected ? 'assets/image/home/icon_coiiection_press.png' : 'assets/image/clt_n_icon.png'}
             width={t.icon}
             height={t.icon}
+            monochrome={!collected}
           />
         </button>
         <span style={{ width: t.iconGap, flex: 'none' }} />
         <button type="button" aria-label="share" style={iconButton} onClick={onShare}>
-          <AssetImageBox path="assets/image/share_icon.png" width={t.icon} height={t.icon} />
+          <AssetImageBox path="assets/image/share_icon.png" width={t.icon} height={t.icon} monochrome />
         </button>
         <span style={{ width: t.endGap, flex: 'none' }} />
       </div>

@@ -11,6 +11,8 @@ export const commentSheetTokens = {
   barPadding: { left: 20, top: 12, right: 16, bottom: 13 },
   actionSize: 16,
   fieldInset: 20,
+  /** Room above and below the field's text, so neither hint nor text meets the divider. */
+  fieldPadding: 12,
   fieldSize: 15,
   fieldLineHeight: 1.3333333333333333,
   hintLineHeight: 1,
@@ -40,7 +42,7 @@ export const CommentInputSheet = observer(function CommentInputSheet({
   const s = stringsOf();
   const t = commentSheetTokens;
   const keyboardInset = useKeyboardInset();
-  const fieldHeight = t.fieldLines * t.fieldSize * t.fieldLineHeight;
+  const fieldHeight = t.fieldLines * t.fieldSize * t.fieldLineHeight + 2 * t.fieldPadding;
   const empty = state.text === '';
   return (
     <div
@@ -81,7 +83,8 @@ export const CommentInputSheet = observer(function CommentInputSheet({
             aria-hidden="true"
             style={{
               position: 'absolute',
-              top: 0,
+              // The hint's one-line box sits where the text's first line does.
+              top: t.fieldPadding + (t.fieldSize * (t.fieldLineHeight - t.hintLineHeight)) / 2,
               left: 0,
               pointerEvents: 'none',
               fontSize: t.fieldSize,
@@ -107,7 +110,7 @@ export const CommentInputSheet = observer(function CommentInputSheet({
             width: '100%',
             height: fieldHeight,
             margin: 0,
-            padding: 0,
+            padding: `${t.fieldPadding}px 0`,
             border: 'none',
             outline: 'none',
             resize: 'none',

@@ -101,6 +101,7 @@ export const CommentItemRow = observer(function CommentItemRow({
               path="assets/image/detail_comment_icon.png"
               width={t.replyIcon}
               height={t.replyIcon}
+              monochrome
             />
           </button>
           <span style={{ width: t.iconGap, flex: 'none' }} />
@@ -119,6 +120,7 @@ export const CommentItemRow = observer(function CommentItemRow({
               }
               width={t.likeIcon}
               height={t.likeIcon}
+              monochrome={!liked}
             />
           </button>
         </div>

@@ -4,6 +4,7 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { type ReactNode, useMemo } from 'react';
 import { paletteVar } from '../../../core/theme/themeCss';
+import { confinedHtmlBox } from './confinedHtmlBox';
 import { sanitizeArticleHtml } from './sanitizeArticleHtml';
 
 export const articleBodyTokens = {
@@ -79,6 +80,7 @@ export function ArticleHtmlBody({ html, onLinkTap, onImageTap, typography }: Art
     <div
       data-article-body=""
       style={{
+        ...confinedHtmlBox,
         padding: typography?.padding ?? `0 ${t.sideInset}px`,
         fontSize: typography?.fontSize ?? t.fontSize,
         lineHeight: typography?.lineHeight ?? t.lineHeight,

@@ -19,7 +19,40 @@ describe('sanitizeArticleHtml', () => {
     ['a form', '<form action="javascript:alert(1)"><button>go</button></form>', 'go'],
     ['a style sheet', '<style>body{display:none}</style><p>d</p>', '<p>d</p>'],
     ['a link target', '<a href="https://x.test" target="_blank">x</a>', '<a href="https://x.test">x</a>'],
+    [
+      'a covering layer',
+      '<div style="position:fixed;inset:0;z-index:9;color:red">盖住</div>',
+      '<div style="color: red">盖住</div>',
+    ],
+    ['a picture address in a style', '<p style="background:url(https://evil.test/t.png)">e</p>', '<p>e</p>'],
+    [
+      'an escaped address in a style',
+      '<p style="background:u\\72l(https://evil.test/t.png)">f</p>',
+      '<p>f</p>',
+    ],
   ])('takes out %s', (_case, html, expected) => {
+    expect(sanitizeArticleHtml(html)).toBe(expected);
+  });
+
+  it.each([
+    ['a fixed box', '<div style="position: fixed; inset: 0; z-index: 9999">x</div>', '<div>x</div>'],
+    [
+      'positioning next to kept presentation',
+      '<p style="position:absolute;top:0;color:#c00;text-align:center">x</p>',
+      '<p style="color: #c00; text-align: center">x</p>',
+    ],
+    ['an address in a background', '<p style="background:url(https://x.test/t.png)">x</p>', '<p>x</p>'],
+    [
+      'an address hidden in a kept property',
+      '<p style="background-color: red; border: 1px solid url(javascript:alert(1))">x</p>',
+      '<p style="background-color: red">x</p>',
+    ],
+    ['an escaped address', '<p style="color: \\75rl(x)">x</p>', '<p>x</p>'],
+    ['a picture set', '<p style="border-image: image-set(a.png 1x)">x</p>', '<p>x</p>'],
+    ['a transform', '<p style="transform: translateY(-500px)">x</p>', '<p>x</p>'],
+    ['an old expression', '<p style="width: expression(alert(1))">x</p>', '<p>x</p>'],
+    ['a class of the app', '<div class="swiper-slide">x</div>', '<div>x</div>'],
+  ])('takes %s out of the styles', (_case, html, expected) => {
     expect(sanitizeArticleHtml(html)).toBe(expected);
   });
 

@@ -1,0 +1,38 @@
+// The message page: the dynamic feed and the message centre in two tabs, each label with
+// its unread count from the main tab's counts.
+import { observer } from 'mobx-react-lite';
+import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
+import { stringsOf } from '../../core/i18n/AppStrings';
+import { AppBar } from '../../widgets/AppBar';
+import { ThemedScaffold } from '../../widgets/ThemedScaffold';
+import { PageTabHeader } from '../../widgets/tabs/PageTabHeader';
+import { TabPager } from '../../widgets/tabs/TabPager';
+import { useTabController } from '../../widgets/tabs/useTabController';
+import { DynamicMessageTab } from './DynamicMessageTab';
+import { MessageCenterTab } from './MessageCenterTab';
+
+const pages = [<DynamicMessageTab key="dynamic" />, <MessageCenterTab key="centre" />];
+
+export default observer(function MyMessagePage() {
+  const tabs = useTabController(pages.length);
+  const strings = stringsOf();
+  const counts = findOrPutMainTabController().messageNum;
+  return (
+    <ThemedScaffold
+      appBar={
+        <AppBar
+          showLeading
+          title={strings.messagePageTitle}
+          bottom={
+            <PageTabHeader
+              titles={[strings.messageTabDynamic, strings.messageTabCentre]}
+              controller={tabs}
+              badgeCounts={[counts.dynamicMessageNum, counts.messageNum]}
+            />
+          }
+        />
+      }
+      body={<TabPager controller={tabs} pages={pages} />}
+    />
+  );
+});

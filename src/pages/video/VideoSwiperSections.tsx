@@ -1,0 +1,168 @@
+// The two carousels of the video tab. "slideshow" shows its neighbours scaled down,
+// "rollVideo" shows them faded; both loop, page in 300 ms and never page by themselves.
+import { observer } from 'mobx-react-lite';
+import { EffectCreative } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import 'swiper/css/effect-creative';
+import type { VideoListItem, VideoMenuSection } from '../../models/video';
+import { useScreenSize } from '../../widgets/useScreenSize';
+import { loopSlides } from '../home/loopSlides';
+import { openVideo } from './openVideo';
+import { VideoSectionHeader } from './VideoSectionHeader';
+import { cardButton, VideoDate, VideoPicture, VideoTitle } from './videoCardParts';
+
+export const videoSwiperTokens = {
+  transitionMs: 300,
+  slideshow: { height: 241, viewportFraction: 0.8, sideScale: 0.92, pictureHeight: 169, gap: 15 },
+  roll: {
+    height: 260,
+    viewportFraction: 0.92,
+    sideOpacity: 0.8,
+    pictureHeight: 188,
+    insetLeft: 5,
+    playLeft: 138,
+    playTop: 64,
+    top: 5,
+  },
+} as const;
+
+function SlideshowPage({ video, pageWidth }: { video: VideoListItem; pageWidth: number }) {
+  const t = videoSwiperTokens.slideshow;
+  return (
+    <button
+      type="button"
+      data-testid="video-card"
+      data-video-id={video.id ?? ''}
+      onClick={() => openVideo(video.id)}
+      style={{ ...cardButton, width: pageWidth }}
+    >
+      <VideoPicture url={video.image} width={pageWidth} height={t.pictureHeight} fit="cover" />
+      <VideoTitle text={video.name} marginTop={7} marginBottom={9} />
+      <VideoDate text={video.create_time} />
+    </button>
+  );
+}
+
+export const VideoSlideshowSection = observer(function VideoSlideshowSection({
+  section,
+}: {
+  section: VideoMenuSection;
+}) {
+  const t = videoSwiperTokens.slideshow;
+  const { width } = useScreenSize();
+  const pageWidth = width * t.viewportFraction;
+  return (
+    <section data-template="slideshow">
+      <VideoSectionHeader name={section.name} menuId={section.menuId} />
+      <div style={{ height: t.gap }} />
+      <div data-testid="video-slideshow" style={{ width, height: t.height }}>
+        <Swiper
+          modules={[EffectCreative]}
+          effect="creative"
+          creativeEffect={{
+            limitProgress: 2,
+            prev: { translate: ['-100%', 0, 0], scale: t.sideScale },
+            next: { translate: ['100%', 0, 0], scale: t.sideScale },
+          }}
+          slidesPerView={1 / t.viewportFraction}
+          centeredSlides
+          loop
+          speed={videoSwiperTokens.transitionMs}
+          style={{ height: '100%' }}
+        >
+          {loopSlides(section.dataList).map((video, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
+            <SwiperSlide key={i}>
+              <SlideshowPage video={video} pageWidth={pageWidth} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
+    </section>
+  );
+});
+
+function RollPage({
+  video,
+  pageWidth,
+  tappable,
+}: {
+  video: VideoListItem;
+  pageWidth: number;
+  tappable: boolean;
+}) {
+  const t = videoSwiperTokens.roll;
+  const pictureWidth = pageWidth - t.insetLeft;
+  const content = (
+    <>
+      <VideoPicture
+        url={video.image}
+        width={pictureWidth}
+        height={t.pictureHeight}
+        fit="fill"
+        play={{ left: t.playLeft, top: t.playTop }}
+      />
+      <VideoTitle text={video.name} marginTop={10} />
+      <VideoDate text={video.create_time} marginTop={9} />
+    </>
+  );
+  const style = { ...cardButton, width: pictureWidth, marginLeft: t.insetLeft };
+  if (!tappable) {
+    return (
+      <div data-testid="video-card" data-video-id={video.id ?? ''} style={{ ...style, cursor: 'default' }}>
+        {content}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="video-card"
+      data-video-id={video.id ?? ''}
+      onClick={() => openVideo(video.id)}
+      style={style}
+    >
+      {content}
+    </button>
+  );
+}
+
+export const VideoRollSection = observer(function VideoRollSection({
+  videos,
+}: {
+  videos: readonly VideoListItem[];
+}) {
+  const t = videoSwiperTokens.roll;
+  const { width } = useScreenSize();
+  const pageWidth = width * t.viewportFraction;
+  // A single video is shown without a tap action.
+  const tappable = videos.length >= 2;
+  return (
+    <section data-template="rollVideo" style={{ paddingTop: t.top }}>
+      <div data-testid="video-roll" style={{ width, height: t.height }}>
+        <Swiper
+          modules={[EffectCreative]}
+          effect="creative"
+          creativeEffect={{
+            limitProgress: 2,
+            prev: { translate: ['-100%', 0, 0], opacity: t.sideOpacity },
+            next: { translate: ['100%', 0, 0], opacity: t.sideOpacity },
+          }}
+          slidesPerView={1 / t.viewportFraction}
+          centeredSlides
+          loop
+          speed={videoSwiperTokens.transitionMs}
+          style={{ height: '100%' }}
+        >
+          {loopSlides(videos).map((video, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
+            <SwiperSlide key={i}>
+              <RollPage video={video} pageWidth={pageWidth} tappable={tappable} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
+    </section>
+  );
+});
