@@ -13,7 +13,8 @@ import {
 import { messageDetailBinding } from '../pages/message/messageBindings';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
-const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
+/** Start-up asks for the main tab page's code early, while the launch ads load. */
+export const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
 const SplashPage = lazyPage(() => import('../pages/guide/SplashPage'));
 const GuidePage = lazyPage(() => import('../pages/guide/GuidePage'));
 const LaunchAdPage = lazyPage(() => import('../pages/launch/LaunchAdPage'));
