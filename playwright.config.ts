@@ -22,6 +22,8 @@ const fakePort = Number(process.env.E2E_FAKE_PORT ?? 8790);
 
 export default defineConfig({
   testDir: 'e2e',
+  // The benchmarks run on the production build, with their own configuration (npm run bench).
+  testIgnore: ['bench/**'],
   fullyParallel: false,
   workers: 1,
   retries: ci ? 1 : 0,

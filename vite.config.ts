@@ -1,9 +1,50 @@
 /// <reference types="vitest/config" />
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+
+/**
+ * The code start-up needs beyond the entry, asked for by index.html itself so that it
+ * loads while the entry runs: the browser implementations of the native plugins that
+ * start-up calls, each of which would otherwise be fetched only when first called, one
+ * after the other. (The main tab page's code is asked for by start-up once it knows the
+ * reader has passed the guide: named here, it would hold back the first paint on a slow
+ * network.)
+ */
+const startChunkModules = [/@capacitor\/(preferences|network|device|app)\/dist\/esm\/web\.js$/];
+
+function preloadStartChunks(): Plugin {
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (bundle === undefined) return [];
+        const files = new Set<string>();
+        const add = (name: string) => {
+          const chunk = bundle[name];
+          if (chunk === undefined || chunk.type !== 'chunk' || chunk.isEntry || files.has(name)) return;
+          files.add(name);
+          chunk.imports.forEach(add);
+        };
+        for (const [name, chunk] of Object.entries(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (id && startChunkModules.some((pattern) => pattern.test(id))) add(name);
+        }
+        return [...files].map(
+          (file): HtmlTagDescriptor => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head',
+          }),
+        );
+      },
+    },
+  };
+}
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadStartChunks()],
   // Browser-test shards run an app server each; each keeps its own dependency cache.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   // Scan every page up front: pages load lazily, and a dependency found only when a page
@@ -11,7 +52,13 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}'] },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 5173, strictPort: true, host: '127.0.0.1' },
-  build: { target: 'es2022', sourcemap: false },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    // Pictures stay files with addresses of their own: inlined, every picture of every
+    // page and of both looks would ride in the start-up script.
+    assetsInlineLimit: 0,
+  },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
     environment: 'node',

@@ -15,6 +15,7 @@ import { mediaHandlers } from './handlers/media.ts';
 import { memberHandlers } from './handlers/member.ts';
 import { memberListHandlers } from './handlers/memberList.ts';
 import { messageHandlers } from './handlers/message.ts';
+import { profileHandlers } from './handlers/profile.ts';
 import { searchHandlers } from './handlers/search.ts';
 import { investPictureHandler, sharePictureHandler } from './handlers/sharePicture.ts';
 import { socialLoginHandlers } from './handlers/socialLogin.ts';
@@ -47,4 +48,5 @@ export const handlers = [
   ...messageHandlers,
   ...webPageHandlers,
   ...feedbackHandlers,
+  ...profileHandlers,
 ];

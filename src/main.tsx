@@ -1,8 +1,11 @@
 import './app/global.css';
 import { appMain } from './app/appMain';
+import { removeLaunchSplash } from './app/launchSplash';
 
 async function start() {
   if (import.meta.env.DEV) {
+    // Development builds also start on pages of their own (the tests' and the gallery).
+    removeLaunchSplash();
     const { exposeTestControls } = await import('./platform/exposeTestControls');
     exposeTestControls();
     if (new URLSearchParams(location.search).has('gallery')) {

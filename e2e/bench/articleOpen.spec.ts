@@ -56,7 +56,7 @@ test('tile tap to article body painted, CPU slowed 4x', async ({ page }) => {
   const again = await timeTapToBody(page, tile);
   await expect(articlePage(page).locator('[data-article-body]')).toBeVisible();
   console.log(
-    `article open, CPU 4x slower: ${first.toFixed(0)} ms from the tile tap to the body painted the first time (page code loaded from the dev server), ${again.toFixed(0)} ms the second time`,
+    `article open, CPU 4x slower: ${first.toFixed(0)} ms from the tile tap to the body painted the first time (the page's code fetched then), ${again.toFixed(0)} ms the second time`,
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });

@@ -155,7 +155,7 @@ test('both tabs page through their lists and stop at an empty page', async ({ pa
   await home.getByRole('tab', { name: '活动' }).click();
   const rows = home.getByTestId('member-activities').getByTestId('live-row');
   await expect(rows).toHaveCount(2);
-  await expect(rows.first()).toContainText('2025-06-28 09:30 - 2025-06-28 17:00');
+  await expect(rows.first()).toContainText('2025/06/28 09:30 - 2025/06/28 17:00');
   await scrollListToEnd(page, homeList(page));
   await expect
     .poll(async () =>

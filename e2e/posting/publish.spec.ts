@@ -93,12 +93,17 @@ test('six pictures at most: a pick that would pass six adds none; taking one out
 });
 
 test('a cancelled pick keeps what was picked before', async ({ page }) => {
+  const errors = collectPageErrors(page);
   await addFromGallery(page, 2);
   await addTile(page).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-source-sheet').getByRole('menuitem', { name: '从相册选择' }).click();
-  await (await chooser).setFiles([]);
+  // the browser tells a closed file chooser by a "cancel" event on its input
+  await (await chooser).element().evaluate((input) => input.dispatchEvent(new Event('cancel')));
+  await expect(page.locator('#_capacitor-camera-input-multiple')).toHaveCount(0);
   await expect(tiles(page)).toHaveCount(2);
+  await expect(addTile(page)).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('the system back does nothing; the close icon leaves', async ({ page }) => {

@@ -59,7 +59,7 @@ test('without any SDK: consent, guide and home work, and a share goes to the sys
   await page.getByTestId('guide-picture-4').click();
   await expectTopRoute(page, '/');
   await expect(page.getByTestId('main-tab-page')).toBeVisible();
-  await expect(page.locator('[data-testid="news-tile"]').first()).toBeVisible();
+  await expect(page.getByTestId('fast-news-row').first()).toBeVisible();
   // The first start's popup ad and update offer, as on any device; without a launcher the
   // download cannot open and says so.
   const update = page.getByRole('dialog', { name: '发现新版本' });

@@ -1,6 +1,8 @@
 // The program's entry: the services come up in a fixed order, each awaited before the
 // next, so the first screen is built on an open store, a resolved language, the request
-// headers, the theme and, when it applies, the launch ads.
+// headers, the theme and, when it applies, the launch ads. The launch picture of
+// index.html covers the window meanwhile, and a returning reader's main tab page (its
+// code, then the home channel list) loads alongside, so it is ready when its route opens.
 import { createRoot } from 'react-dom/client';
 import { logDebug } from '../core/log';
 import { launchAdWaitMs } from '../core/settings';
@@ -11,10 +13,11 @@ import { bindThemeToDocument } from '../core/theme/themeCss';
 import { bindBrowserBack } from '../kit/browserBack';
 import type { RouteDef } from '../kit/navigator';
 import { registry } from '../kit/registry';
+import { prefetchHomeChannels } from '../pages/home/homeChannelsPrefetch';
 import { appLifecycle } from '../platform/lifecycle/appLifecyclePlugin';
 import { AppRoot } from './AppRoot';
 import { appNavigator } from './appNavigator';
-import { appPages } from './appPages';
+import { appPages, MainTabPage } from './appPages';
 import { startAppRootState } from './appRootState';
 import { LaunchAdController } from './controllers/LaunchAdController';
 import { createGlobalConfig, startGlobalConfig } from './globalConfig';
@@ -62,11 +65,14 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
   const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
   const launchAds = registry.put(LaunchAdController, new LaunchAdController());
   const connectivity = appServices().network.connectivity;
+  if (guidePassed) MainTabPage.preload();
   if (guidePassed && (connectivity === 'mobile' || connectivity === 'wifi')) {
     await atMost(fetchLaunchAds(launchAds), launchAdWaitMs, 'launch ads');
   }
 
   startAppRootState();
+  // After the session headers: the channel list may differ for a member.
+  if (guidePassed) prefetchHomeChannels();
   appNavigator.registerRoutes(toRouteDefs(appPages));
   if (options.extraRoutes) appNavigator.registerRoutes(options.extraRoutes);
   appNavigator.onRouteChanged(onRouteChanged);

@@ -13,7 +13,8 @@ import {
 import { messageDetailBinding } from '../pages/message/messageBindings';
 import { lazyPage, type RouteEntry, textArg } from './routeTable';
 
-const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
+/** Start-up asks for the main tab page's code early, while the launch ads load. */
+export const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
 const SplashPage = lazyPage(() => import('../pages/guide/SplashPage'));
 const GuidePage = lazyPage(() => import('../pages/guide/GuidePage'));
 const LaunchAdPage = lazyPage(() => import('../pages/launch/LaunchAdPage'));
@@ -46,6 +47,22 @@ const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
 const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
 const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
 const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
+const EditInfoPage = lazyPage(() => import('../pages/profile/EditInfoPage'));
+const ProfileFieldEditorPage = lazyPage(() => import('../pages/profile/ProfileFieldEditorPage'));
+const EditAddressPage = lazyPage(() => import('../pages/profile/EditAddressPage'));
+const AccountApplyForPage = lazyPage(() => import('../pages/creator/AccountApplyForPage'));
+const AccountApplyForInputPage = lazyPage(() => import('../pages/creator/AccountApplyForInputPage'));
+const AuditStatusPage = lazyPage(() => import('../pages/creator/AuditStatusPage'));
+
+// The profile's one-field editors: route, the argument that carries the value, editor.
+const profileEditorRoutes = [
+  ['/editNikeNamePage', 'nickName', 'nickname'],
+  ['/PersonalizedSignaturePage', 'signature', 'signature'],
+  ['/EditRealNamePage', 'realName', 'realName'],
+  ['/briefIntroductionPage', 'signature', 'introduction'],
+  ['/editEmailPage', 'email', 'email'],
+  ['/editCompanyNamePage', 'company', 'company'],
+] as const;
 
 export const appPages: readonly RouteEntry[] = [
   { name: '/', page: () => <MainTabPage /> },
@@ -98,4 +115,13 @@ export const appPages: readonly RouteEntry[] = [
     bindings: [memberHomeBinding],
   },
   { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
+  { name: '/editInfoPage', page: () => <EditInfoPage /> },
+  ...profileEditorRoutes.map(([name, argument, editor]) => ({
+    name,
+    page: (args: unknown) => <ProfileFieldEditorPage name={editor} initial={textArg(args, argument)} />,
+  })),
+  { name: '/editAddressPage', page: () => <EditAddressPage /> },
+  { name: '/accountApplyForPage', page: () => <AccountApplyForPage /> },
+  { name: '/accountApplyForInputPage', page: () => <AccountApplyForInputPage /> },
+  { name: '/auditStatusPage', page: () => <AuditStatusPage /> },
 ];

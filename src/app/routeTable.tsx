@@ -1,8 +1,9 @@
 // How the route table is written: a route name, the page built from the route's
 // arguments, and the controllers its bindings register when the route opens.
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
 import type { RouteDef } from '../kit/navigator';
 import { type ClassOf, registry } from '../kit/registry';
+import { removeLaunchSplash } from './launchSplash';
 
 export type Binding =
   /** Created at the first lookup, then shared. */
@@ -44,21 +45,75 @@ export function textArg(args: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** Drawn beside a page once its code is there: the launch picture may then go. */
+function PageShown() {
+  useLayoutEffect(removeLaunchSplash, []);
+  return null;
+}
+
 function SuspendedPage<P extends object>({ page: Page, props }: { page: ComponentType<P>; props: P }) {
   return (
     <Suspense fallback={null}>
       <Page {...props} />
+      <PageShown />
     </Suspense>
   );
 }
 
+/** A page's builder from its props, and a way to load its code before its route opens. */
+export interface LazyPage<P extends object> {
+  (props: P): ReactNode;
+  /** Starts loading the page's code; a failure is left for the route's own load to meet. */
+  preload(): void;
+}
+
+/** Builds the page at once when its code is already there, else through `Suspense`; decided once per page. */
+function LoadedOrSuspended<P extends object>({
+  loaded,
+  page,
+  props,
+}: {
+  loaded: () => ComponentType<P> | null;
+  page: ComponentType<P>;
+  props: P;
+}) {
+  // Kept for the page's life: switching between the two would build the page anew.
+  const [Loaded] = useState(loaded);
+  if (Loaded === null) return <SuspendedPage page={page} props={props} />;
+  return (
+    <>
+      <Loaded {...props} />
+      <PageShown />
+    </>
+  );
+}
+
 /**
- * A page whose code loads when its route first opens, so page code stays out of the
- * start-up bundle. Gives the builder of the page's element from its props.
+ * A page whose code loads when its route first opens (or when it is preloaded), so page
+ * code stays out of the start-up bundle. Gives the builder of the page's element from
+ * its props; a page whose code has arrived is built without waiting a turn.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): (props: P) => ReactNode {
-  const page = lazy(load);
-  return (props: P) => <SuspendedPage page={page} props={props} />;
+export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const page = lazy(loadOnce);
+  const builder = (props: P) => <LoadedOrSuspended loaded={() => loaded} page={page} props={props} />;
+  return Object.assign(builder, {
+    preload: () => {
+      loadOnce().catch(() => undefined);
+    },
+  });
 }

@@ -6,6 +6,7 @@ import type { PlatformConnectionType } from '../core/store/NetworkStatus';
 import type { StoredValue } from '../core/store/storedValue';
 import { installTestAppServices } from '../core/store/testControl';
 import { registry } from '../kit/registry';
+import { takePrefetchedChannels } from '../pages/home/homeChannelsPrefetch';
 import { startUp } from './appMain';
 import { appNavigator } from './appNavigator';
 import { LaunchAdController } from './controllers/LaunchAdController';
@@ -23,7 +24,9 @@ beforeAll(() => {
   })) as unknown as typeof window.matchMedia;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // An early channel list nobody took must not reach the next test.
+  await takePrefetchedChannels('')?.catch(() => undefined);
   registry.reset();
   resetApiClient();
 });
@@ -69,6 +72,26 @@ describe('start-up', () => {
     // From the first screen on, every request carries the stored session.
     expect(defaultHeaderValue('token')).toBe('test-token-1001');
     expect(defaultHeaderValue('app-aliDeviceid')).toBe('push-1');
+  });
+
+  it("asks for a returning reader's home channel list once, after the launch ads, with the session", async () => {
+    await start({ kIsJumpGuide: true, kToken: 'test-token-1001', kMember: '1001' });
+    const early = takePrefetchedChannels('');
+    expect(early).not.toBeNull();
+    expect((await early)?.channels.length).toBeGreaterThan(0);
+    const paths = fake.receivedRequests().map((r) => r.path);
+    const channels = fake.receivedRequests().filter((r) => r.path === '/menu/memberTopMenuList');
+    expect(channels).toHaveLength(1);
+    expect(channels[0]?.headers.token).toBe('test-token-1001');
+    expect(paths.indexOf('/ads/listData')).toBeLessThan(paths.indexOf('/menu/memberTopMenuList'));
+    // Taken once: the home tab's later loads ask the server again.
+    expect(takePrefetchedChannels('')).toBeNull();
+  });
+
+  it('asks for no channel list before the guide was passed', async () => {
+    await start({});
+    expect(takePrefetchedChannels('')).toBeNull();
+    expect(fake.receivedRequests().filter((r) => r.path === '/menu/memberTopMenuList')).toHaveLength(0);
   });
 
   it('reads device and package data when a device id is stored', async () => {

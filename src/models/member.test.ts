@@ -11,6 +11,7 @@ import {
   handleMemberHomePageInfo,
   handleMemberHomePageNewsList,
   handleMemberInfo,
+  joinedAddress,
   memberAreaAdToJson,
   memberAreaToJson,
   memberAwardToJson,
@@ -50,6 +51,23 @@ describe('member record', () => {
       mediaDescription: '',
     });
     expect(handleMemberInfo(served('member/memberInfo/template'))?.sex).toBe(SexType.secrecy);
+  });
+
+  it.each([
+    [
+      'three regions and a detail',
+      ['浙江省', '杭州市', '西湖区', '文三路90号'],
+      '浙江省 杭州市 西湖区 文三路90号',
+    ],
+    ['three regions alone', ['浙江省', '杭州市', '西湖区', ''], '浙江省 杭州市 西湖区'],
+    [
+      'an overseas region of two levels and a detail',
+      ['台湾省', '台北市', '', '信义路'],
+      '台湾省 台北市 信义路',
+    ],
+    ['nothing', ['', '', '', ''], '  '],
+  ] as const)('joins the address of %s', (_name, [province, city, county, detail], joined) => {
+    expect(joinedAddress(province, city, county, detail)).toBe(joined);
   });
 
   it('fills what a sparse member leaves out, keeping the blank of a missing province', () => {

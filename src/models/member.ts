@@ -62,6 +62,16 @@ export type MemberInfo = {
   mediaDescription: string;
 };
 
+/**
+ * The regions joined with single blanks (a missing piece stays as an empty text, blank
+ * included, so the pieces keep their places), then the detail after one blank.
+ */
+export function joinedAddress(province: string, city: string, county: string, detail: string): string {
+  const regions = [province, city, county].join(' ');
+  if (detail === '') return regions;
+  return regions.endsWith(' ') ? `${regions}${detail}` : `${regions} ${detail}`;
+}
+
 const memberInfoSchema = v.pipe(
   mapOf({
     country: orNull(text),
@@ -94,13 +104,14 @@ const memberInfoSchema = v.pipe(
     myAccount: text,
     myAttention: decimalIntegerText,
     mediaDescription: withDefault(text, ''),
+    /** The street and house the member typed after the regions. */
+    address: orNull(text),
   }),
   v.transform(
     (m): MemberInfo => ({
       ...m,
       sex: sexTypeFromText(m.sex),
-      // A missing piece stays as an empty text, blank included, so the pieces keep their places.
-      address: [m.province ?? '', m.city ?? '', m.county].join(' '),
+      address: joinedAddress(m.province ?? '', m.city ?? '', m.county, m.address ?? ''),
     }),
   ),
 );

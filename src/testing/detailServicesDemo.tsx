@@ -18,7 +18,8 @@ import { SignUpField } from '../pages/activity/SignUpField';
 import { CommentInputBar } from '../pages/detail/comments/CommentInputBar';
 import { CommentListView } from '../pages/detail/comments/CommentListView';
 import { NewsDetailController } from '../pages/detail/NewsDetailController';
-import { VideoPlayerView, videoPlayerTokens } from '../pages/player/VideoPlayerView';
+import { VideoPlayerView } from '../pages/player/VideoPlayerView';
+import { videoPlayerTokens } from '../pages/player/videoPlayerFace';
 import { useScreenSize } from '../widgets/useScreenSize';
 
 const demoArticleId = '3658d640e64a93551933f4e2aa9d8587';

@@ -45,7 +45,7 @@ export interface ActionSheetOptions<T> {
   testId?: string;
 }
 
-const ActionSheetView = observer(function ActionSheetView<T>({
+export const ActionSheetView = observer(function ActionSheetView<T>({
   options,
   onChoose,
 }: {

@@ -15,9 +15,29 @@ function measuringContext(): CanvasRenderingContext2D | null {
   return context;
 }
 
+// Read once: the page's font does not change while the app runs, and reading the computed
+// style for every tile would cost a style pass each time.
+let pageFontFamily: string | undefined;
+
 function fontFamily(): string {
+  if (pageFontFamily !== undefined) return pageFontFamily;
   const family = typeof document === 'undefined' ? '' : getComputedStyle(document.body).fontFamily;
-  return family === '' ? appFontFamily : family;
+  pageFontFamily = family === '' ? appFontFamily : family;
+  return pageFontFamily;
+}
+
+/** Lines measured so far, by font and text: a scrolled list measures the same lines again and again. */
+const measured = new Map<string, number>();
+const measuredLimit = 2000;
+
+function lineWidth(canvas: CanvasRenderingContext2D, font: string, line: string): number {
+  const key = `${font}\n${line}`;
+  const known = measured.get(key);
+  if (known !== undefined) return known;
+  if (measured.size >= measuredLimit) measured.clear();
+  const width = canvas.measureText(line).width;
+  measured.set(key, width);
+  return width;
 }
 
 // Where no canvas exists (a test DOM): a CJK character is one em wide, anything else about half.
@@ -38,10 +58,11 @@ function estimate(line: string, fontSize: number): number {
 export function measureTextWidth(text: string, maxWidth: number, fontSize = 16): number {
   const limit = Math.max(0, maxWidth);
   const canvas = measuringContext();
-  if (canvas !== null) canvas.font = `${fontSize}px ${fontFamily()}`;
+  const font = `${fontSize}px ${fontFamily()}`;
+  if (canvas !== null && canvas.font !== font) canvas.font = font;
   let widest = 0;
   for (const line of text.split('\n')) {
-    const width = canvas === null ? estimate(line, fontSize) : canvas.measureText(line).width;
+    const width = canvas === null ? estimate(line, fontSize) : lineWidth(canvas, font, line);
     widest = Math.max(widest, width);
   }
   return Math.min(widest, limit);

@@ -23,7 +23,12 @@ function measure(): ScreenSize {
   return { width: window.innerWidth, height: window.innerHeight, topInset: readTopInset() };
 }
 
+// One measure and one pair of window listeners serve every view that asks: a screen's
+// worth of tiles must not each measure the screen (the inset probe forces a layout).
 let current: ScreenSize | null = null;
+const listeners = new Set<() => void>();
+/** The last view stopped listening: the window may have changed since the last measure. */
+let unheard = false;
 
 function snapshot(): ScreenSize {
   current ??= measure();
@@ -34,18 +39,28 @@ function sameSize(a: ScreenSize, b: ScreenSize): boolean {
   return a.width === b.width && a.height === b.height && a.topInset === b.topInset;
 }
 
+function refresh(): void {
+  const next = measure();
+  if (current !== null && sameSize(next, current)) return;
+  current = next;
+  for (const listener of [...listeners]) listener();
+}
+
 function subscribe(onChange: () => void): () => void {
-  const refresh = () => {
-    const next = measure();
-    if (current !== null && sameSize(next, current)) return;
-    current = next;
-    onChange();
-  };
-  // Nobody listened while the window may have changed: start from a fresh measure.
-  refresh();
-  window.addEventListener('resize', refresh);
-  window.addEventListener('orientationchange', refresh);
+  if (listeners.size === 0) {
+    // Nobody listened while the window may have changed: start from a fresh measure.
+    if (unheard) {
+      unheard = false;
+      refresh();
+    }
+    window.addEventListener('resize', refresh);
+    window.addEventListener('orientationchange', refresh);
+  }
+  listeners.add(onChange);
   return () => {
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    unheard = true;
     window.removeEventListener('resize', refresh);
     window.removeEventListener('orientationchange', refresh);
   };

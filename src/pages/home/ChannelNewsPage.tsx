@@ -1,7 +1,9 @@
 // The page of a home channel without a page of its own: its news, 20 a page, with
 // pull-down and load-more; every tile offers the report-or-block sheet.
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { usePageController } from '../../kit/usePageController';
+import type { ChannelNewsItem } from '../../models/channel';
 import { EmptyView } from '../../widgets/EmptyView';
 import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
 import { RefreshListView } from '../../widgets/refresh/RefreshListView';
@@ -20,6 +22,7 @@ export const ChannelNewsPage = observer(function ChannelNewsPage({ menuId }: Cha
     () => new ChannelNewsController(menuId),
     menuId,
   );
+  const close = useCallback((item: ChannelNewsItem) => void controller.closeItem(item), [controller]);
   const list = controller.list;
   if (!list.loaded) return <LoadingPlaceholder />;
   return (
@@ -32,9 +35,7 @@ export const ChannelNewsPage = observer(function ChannelNewsPage({ menuId }: Cha
             items={list.items}
             itemKey={rowKey}
             estimateSize={110}
-            renderItem={(item) => (
-              <NewsListTile item={item} onClose={() => void controller.closeItem(item)} />
-            )}
+            renderItem={(item) => <NewsListTile item={item} onClose={close} />}
           />
         </div>
       )}

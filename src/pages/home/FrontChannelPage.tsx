@@ -2,11 +2,12 @@
 // card and the front news list, in one pull-to-refresh view whose header shows the
 // latest economic figure.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import type { AdItem } from '../../models/ads';
+import type { ChannelNewsItem } from '../../models/channel';
 import type { MenuDataEntry } from '../../models/news';
 import { EmptyView } from '../../widgets/EmptyView';
 import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
@@ -61,15 +62,14 @@ const FrontNewsList = observer(function FrontNewsList({
 }: {
   controller: FrontChannelController;
 }) {
+  const close = useCallback((item: ChannelNewsItem) => controller.closeItem(item), [controller]);
   return (
     <div data-testid="front-news">
       <VirtualList
         items={controller.news.items}
         itemKey={rowKey}
         estimateSize={110}
-        renderItem={(item) => (
-          <NewsListTile item={item} videos={controller.videos} onClose={() => controller.closeItem(item)} />
-        )}
+        renderItem={(item) => <NewsListTile item={item} videos={controller.videos} onClose={close} />}
       />
     </div>
   );

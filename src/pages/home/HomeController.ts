@@ -26,6 +26,7 @@ import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { TabController } from '../../widgets/tabs/TabController';
 import { openInAppWebPage } from '../web/openInAppWebPage';
+import { takePrefetchedChannels } from './homeChannelsPrefetch';
 import { requireLogin } from './requireLogin';
 
 export const homeHeaderTokens = {
@@ -216,7 +217,8 @@ export class HomeController extends Controller {
     isNewest: () => boolean,
   ): Promise<ChannelMenusRequest | null> {
     try {
-      const request = await runApiRequest(new ChannelMenusRequest(menuId));
+      const request = await (takePrefetchedChannels(menuId) ??
+        runApiRequest(new ChannelMenusRequest(menuId)));
       return isNewest() && !this.isClosed ? request : null;
     } catch (error) {
       if (isNewest()) toastLoadFailure(error, what);

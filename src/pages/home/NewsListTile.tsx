@@ -61,8 +61,12 @@ export function openNewsDetail(id: string): void {
 
 export interface NewsListTileProps {
   item: ChannelNewsItem;
-  /** The list's report-or-block action; without one the tile has no close button. */
-  onClose?: () => void;
+  /**
+   * The list's report-or-block action; without one the tile has no close button. It is
+   * given the item, so that a list can pass one function to all its tiles and a scroll
+   * step re-renders only the tiles that come into view.
+   */
+  onClose?: (item: ChannelNewsItem) => void;
   /** The videos of a style-8 strip; lists other than the front channel pass none. */
   videos?: readonly ChannelMenuDataEntry[];
   /** Marked in the title; "" for none. */
@@ -108,7 +112,7 @@ const NewsTile = observer(function NewsTile({
   keyword,
 }: {
   item: ChannelNewsItem;
-  onClose: (() => void) | undefined;
+  onClose: ((item: ChannelNewsItem) => void) | undefined;
   keyword: string;
 }) {
   const screen = useScreenSize();
@@ -122,7 +126,7 @@ const NewsTile = observer(function NewsTile({
     (withClose ? t.infoGap + t.closeWidth : 0);
   const close = () => {
     const holds = showsCloseButton(item, onClose !== undefined);
-    if (holds) onClose?.();
+    if (holds) onClose?.(item);
     logDebug(`isShowClose:${holds}`);
   };
   return (

@@ -20,6 +20,7 @@ import { PagedListController } from '../../widgets/refresh/PagedList';
 import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { TabController } from '../../widgets/tabs/TabController';
+import { onProfileChange } from '../profile/profileChanges';
 import { type MemberHomeTab, memberHomeTabs } from './memberHomeTabs';
 
 export const memberHomeTokens = {
@@ -99,6 +100,14 @@ export class MemberHomeController extends Controller {
       followChanges.subscribe((change) => {
         if (change.memberId !== '' && change.memberId === this.record.member_id) {
           this.updateRecord({ isFollow: change.state });
+        }
+      }),
+    );
+    // The member's own saves on the edit page show here at once.
+    this.disposables.add(
+      onProfileChange(({ memberId, ...changes }) => {
+        if (memberId !== '' && (memberId === this.memberId || memberId === this.record.member_id)) {
+          this.updateRecord(changes);
         }
       }),
     );

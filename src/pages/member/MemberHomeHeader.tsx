@@ -255,6 +255,8 @@ export const MemberHomeHeader = observer(function MemberHomeHeader({
       <HeaderBar record={record} />
       <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${t.inset}px` }}>
         <span
+          data-testid="member-avatar"
+          data-url={record.member_image}
           style={{
             flex: 'none',
             borderRadius: '50%',

@@ -2,15 +2,14 @@
 // binds the actions to the positions. A guest logs in first and then goes on.
 import { appNavigator } from '../../app/appNavigator';
 import type { MemberInfoController } from '../../app/controllers/MemberInfoController';
-import { logDebug } from '../../core/log';
 import { LikeWithFootprintPageType } from '../../models/enums';
 import type { MemberInfo } from '../../models/member';
+import { openMediaAccountInfoPage } from '../creator/openMediaAccountInfoPage';
 import { memberCentreRoutes } from './memberCentreRoutes';
 
 function openCreatorEntry(member: MemberInfo): void {
   if (member.isMedia !== 0) {
-    // A creator's account page is pushed by its own area once it has one.
-    logDebug('mine entry: the creator account page is not part of this build');
+    void openMediaAccountInfoPage();
     return;
   }
   void appNavigator.open(memberCentreRoutes.accountApply);

@@ -5,7 +5,8 @@ import { DialogHost } from '../../widgets/DialogHost';
 import { installDetailTestServices, removeDetailTestServices } from '../detail/detailTestServices';
 import { FakeVideoPlayer } from './FakeVideoPlayer';
 import { initialPlayerValue, PlayerState, type PlayerValue } from './Player';
-import { type InlinePlayerFace, inlinePlayerFace, VideoPlayerView } from './VideoPlayerView';
+import { VideoPlayerView } from './VideoPlayerView';
+import { inlinePlayerFace, type PlayerFaceKind } from './videoPlayerFace';
 
 const clip = 'http://127.0.0.1:8787/fake-assets/video/sample.mp4';
 const cover = 'http://127.0.0.1:8787/fake-assets/feed/video-1.svg';
@@ -18,7 +19,7 @@ afterEach(() => {
 });
 
 describe('what the inline player shows for a player value', () => {
-  const faces: [PlayerState, boolean, InlinePlayerFace][] = [
+  const faces: [PlayerState, boolean, PlayerFaceKind][] = [
     [PlayerState.idle, false, 'coverWithPlay'],
     [PlayerState.initialized, false, 'coverWithPlay'],
     [PlayerState.asyncPreparing, false, 'coverWithSpinner'],

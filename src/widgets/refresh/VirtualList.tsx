@@ -2,7 +2,7 @@
 // measured as it renders. It follows the element that scrolls it: the enclosing refresh
 // list's by default, or one given, and it may sit anywhere inside that element, below
 // other content (a banner, a card) that scrolls with it.
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { useScrollElement } from './ScrollElementContext';
 
@@ -48,6 +48,24 @@ function useOffsetWithin(list: RefObject<HTMLElement | null>, scroller: HTMLElem
   return offset;
 }
 
+/**
+ * A row's height. The resize observer reports it after the browser's own layout, before
+ * the frame is painted; a row just put into the page keeps the height it had (or the
+ * estimate) until then, since reading it at once would force a layout in the middle of
+ * the commit for every row. Rows sit in the page's own flow, so the estimate moves none.
+ */
+function rowHeight(
+  element: HTMLDivElement,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLElement, HTMLDivElement>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box !== undefined) return Math.round(box.blockSize);
+  if (typeof ResizeObserver === 'undefined') return element.offsetHeight;
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
 export function VirtualList<T>({
   items,
   itemKey,
@@ -66,6 +84,10 @@ export function VirtualList<T>({
     estimateSize: () => estimateSize,
     overscan,
     scrollMargin,
+    measureElement: rowHeight,
+    // A scroll step's rows render in React's own time, not synchronously inside the scroll
+    // event; the rows kept beyond each end cover the screen meanwhile.
+    useFlushSync: false,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : itemKey(item, index);

@@ -50,8 +50,12 @@ function sameLayout(a: Measured, b: Measured): boolean {
   );
 }
 
-function measure(row: HTMLElement, tabs: readonly HTMLElement[], labels: readonly HTMLElement[]): Measured {
-  const rtl = getComputedStyle(row).direction === 'rtl';
+function measure(
+  row: HTMLElement,
+  rtl: boolean,
+  tabs: readonly HTMLElement[],
+  labels: readonly HTMLElement[],
+): Measured {
   const rowWidth = row.offsetWidth;
   const starts = tabs.map((tab) => (rtl ? rowWidth - tab.offsetLeft - tab.offsetWidth : tab.offsetLeft));
   return {
@@ -131,11 +135,20 @@ export const AppTabBar = observer(function AppTabBar({
   layoutRef.current = layout;
   const count = Math.min(tabs.length, controller.length);
 
+  // The text direction is read once: its computed style would cost a style pass on every
+  // frame of a tab move.
+  const direction = useRef<boolean | null>(null);
   // Measured after every layout: label styles change the tabs' widths as they move.
   useLayoutEffect(() => {
     const element = row.current;
     if (element === null) return;
-    const next = measure(element, tabElements.current.slice(0, count), labelElements.current.slice(0, count));
+    direction.current ??= getComputedStyle(element).direction === 'rtl';
+    const next = measure(
+      element,
+      direction.current,
+      tabElements.current.slice(0, count),
+      labelElements.current.slice(0, count),
+    );
     if (!sameLayout(next, layoutRef.current)) setLayout(next);
   });
 

@@ -4,13 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { stringsOf } from '../../../core/i18n/AppStrings';
 import { liveStatusOf } from '../../../models/enums';
 import { RoundedNetworkImage } from '../../../widgets/NetworkImage';
-import { SvgIcon } from '../../../widgets/SvgIcon';
 import { useScreenSize } from '../../../widgets/useScreenSize';
+import { InlinePlayerFace } from '../../player/InlinePlayerFace';
 import type { VideoPlayer } from '../../player/Player';
-import { PlayerControlPanel, Spinner } from '../../player/PlayerControlPanel';
-import { PlayerVideoView } from '../../player/PlayerVideoView';
-import { usePlayerValue } from '../../player/usePlayerValue';
-import { inlinePlayerFace, videoPlayerTokens } from '../../player/VideoPlayerView';
 import { LiveCountdown } from '../LiveCountdown';
 import { LiveStatusBadge } from '../LiveStatusBadge';
 import type { LiveDetailsController } from './LiveDetailsController';
@@ -44,83 +40,22 @@ const PlayerHeader = observer(function PlayerHeader({
   width: number;
   height: number;
 }) {
-  const value = usePlayerValue(player);
-  const face = inlinePlayerFace(value);
   // Read here, so a change rebuilds the panel built inside the video view.
   const { muted, started } = controller;
-  if (face === 'video') {
-    return (
-      <>
-        <PlayerVideoView
-          player={player}
-          width={width}
-          height={height}
-          background="#000000"
-          inlineFit="cover"
-          fullScreenFit="contain"
-          fullScreenAllowed
-          panel={(shown, viewSize, videoRect) => (
-            <PlayerControlPanel
-              player={shown}
-              viewSize={viewSize}
-              videoRect={videoRect}
-              muted={muted}
-              started={started}
-              onMute={() => controller.toggleLiveMute()}
-              onMobileCheck={() => controller.confirmLiveMobilePlayback()}
-            />
-          )}
-        />
-        <HeaderBadge controller={controller} withPlayer />
-      </>
-    );
-  }
-  const t = videoPlayerTokens;
   return (
-    <div
-      data-player-face={face}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ position: 'absolute', inset: 0 }}>
-        <RoundedNetworkImage
-          url={controller.activity.act_img_url}
-          fit="cover"
-          width={width}
-          height={height}
-          radius={0}
-        />
-      </div>
-      {face === 'coverWithSpinner' ? (
-        <span style={{ position: 'relative', display: 'flex' }}>
-          <Spinner size={36} stroke={t.spinnerStroke} />
-        </span>
-      ) : (
-        <button
-          type="button"
-          aria-label={stringsOf().liveDetailsPlay}
-          data-cover-play=""
-          onClick={() => void controller.onLiveCoverPlayTap()}
-          style={{
-            position: 'relative',
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            display: 'flex',
-            cursor: 'pointer',
-          }}
-        >
-          <SvgIcon path="assets/svg/video_icon_play.svg" width={t.playIcon} height={t.playIcon} />
-        </button>
-      )}
-      <HeaderBadge controller={controller} withPlayer />
-    </div>
+    <InlinePlayerFace
+      player={player}
+      coverUrl={controller.activity.act_img_url}
+      width={width}
+      height={height}
+      playLabel={stringsOf().liveDetailsPlay}
+      muted={muted}
+      started={started}
+      onPlay={() => void controller.onLiveCoverPlayTap()}
+      onMute={() => controller.toggleLiveMute()}
+      onMobileCheck={() => controller.confirmLiveMobilePlayback()}
+      overlay={<HeaderBadge controller={controller} withPlayer />}
+    />
   );
 });
 

@@ -1,7 +1,8 @@
 // A video article's player, pinned at the top of the page under a black strip as high
 // as the status bar, while the rest scrolls under it.
 import { useScreenSize } from '../../../widgets/useScreenSize';
-import { VideoPlayerView, videoPlayerTokens } from '../../player/VideoPlayerView';
+import { VideoPlayerView } from '../../player/VideoPlayerView';
+import { videoPlayerTokens } from '../../player/videoPlayerFace';
 import { PinnedHeaderDelegate } from '../services/PinnedHeaderDelegate';
 
 export function VideoHeader({ videoUrl, coverUrl }: { videoUrl: string; coverUrl: string }) {

@@ -1,0 +1,41 @@
+import { defineConfig } from '@playwright/test';
+import base from '../../playwright.config';
+
+// The browser benchmarks: the production build, served from its files by
+// scripts/serveBuild.mjs, beside the fake server. They print numbers; they pass or fail
+// only on what they must see, never on a time.
+const appPort = process.env.BENCH_APP_PORT ?? '5315';
+const fakePort = process.env.BENCH_FAKE_PORT ?? '8915';
+// The shared e2e helpers find the fake server through this.
+process.env.E2E_FAKE_PORT = fakePort;
+// Run from the project's root (npm run bench:browser); the reference pages are written here.
+const benchBuildFolder = process.env.BENCH_BUILD_FOLDER ?? '.build/bench';
+process.env.BENCH_BUILD_FOLDER = benchBuildFolder;
+const root = process.cwd();
+
+export default defineConfig({
+  ...base,
+  testDir: '.',
+  testIgnore: [],
+  retries: 0,
+  timeout: 20 * 60_000,
+  expect: { timeout: 20_000 },
+  use: { ...base.use, baseURL: `http://127.0.0.1:${appPort}` },
+  webServer: [
+    {
+      command: 'node dev/serve.ts',
+      env: { FAKE_SERVER_PORT: fakePort },
+      url: `http://127.0.0.1:${fakePort}/__control/health`,
+      cwd: root,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      command: `node scripts/buildApp.mjs ${benchBuildFolder} http://127.0.0.1:${fakePort} && node scripts/serveBuild.mjs ${benchBuildFolder} ${appPort}`,
+      url: `http://127.0.0.1:${appPort}/`,
+      cwd: root,
+      reuseExistingServer: false,
+      timeout: 180_000,
+    },
+  ],
+});
