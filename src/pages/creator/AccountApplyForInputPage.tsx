@@ -29,7 +29,7 @@ export default observer(function AccountApplyForInputPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: paletteVar('surface') }}
     >
       <AppBar showLeading title={strings.creatorApplyTitle} />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${t.formSide}px` }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${t.formSide}px` }}>
         {fields.map((field) => (
           <label key={field.name} style={{ display: 'block', marginTop: 16, marginBottom: t.fieldGap - 16 }}>
             <span style={{ display: 'block', fontSize: 15, color: paletteVar('textPrimary') }}>
@@ -101,7 +101,7 @@ export default observer(function AccountApplyForInputPage() {
         >
           {strings.creatorSubmit}
         </button>
-      </main>
+      </div>
     </div>
   );
 });

@@ -29,7 +29,7 @@ export default observer(function AccountApplyForPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: paletteVar('surface') }}
     >
       <AppBar showLeading title={strings.creatorApplyTitle} />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div data-testid="creator-intro-image" style={{ flex: 'none', height: t.introImageHeight }}>
           {article.image !== '' && (
             <NetworkImage url={article.image} fit="cover" width={width} height={t.introImageHeight} />
@@ -65,7 +65,7 @@ export default observer(function AccountApplyForPage() {
             </p>
           </div>
         </div>
-      </main>
+      </div>
     </div>
   );
 });

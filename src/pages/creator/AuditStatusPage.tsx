@@ -10,7 +10,7 @@ export default function AuditStatusPage() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' }}>
       <AppBar showLeading title={strings.creatorAuditTitle} />
-      <main
+      <div
         style={{
           flex: 1,
           display: 'flex',
@@ -26,7 +26,7 @@ export default function AuditStatusPage() {
         <p style={line}>{strings.creatorAuditLine1}</p>
         <p style={{ ...line, lineHeight: 1.714 }}>{strings.creatorAuditLine2}</p>
         <p style={{ ...line, lineHeight: 1.714 }}>{strings.creatorAuditLine3}</p>
-      </main>
+      </div>
     </div>
   );
 }

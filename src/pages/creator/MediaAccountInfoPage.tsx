@@ -28,7 +28,7 @@ export default observer(function MediaAccountInfoPage() {
       style={{ display: 'flex', flexDirection: 'column', height: '100%', background: paletteVar('surface') }}
     >
       <AppBar showLeading title={strings.creatorAccountTitle} />
-      <main
+      <div
         data-testid="creator-account"
         data-loaded={state.loaded}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
@@ -64,7 +64,7 @@ export default observer(function MediaAccountInfoPage() {
             <NetworkImage url={form.media_idcard_onimg} fit="cover" width={100} height={100} />
           </div>
         )}
-      </main>
+      </div>
     </div>
   );
 });

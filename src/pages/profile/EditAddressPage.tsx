@@ -64,7 +64,7 @@ export default observer(function EditAddressPage() {
           <SaveAction key="save" active={controller.hasFullPath} busy={busy} onSave={() => void save()} />,
         ]}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <FieldRow>
           <span style={labelStyle}>{strings.profileRegionLabel}</span>
           <button
@@ -99,7 +99,7 @@ export default observer(function EditAddressPage() {
           {detail !== '' && <ClearButton onClear={() => setDetail('')} />}
         </FieldRow>
         <Counter length={detail.length} limit={addressDetailLimit} />
-      </main>
+      </div>
     </div>
   );
 });

@@ -128,7 +128,7 @@ export default observer(function EditInfoPage() {
         showLeading
         title={<span style={{ color: paletteVar('textPrimary') }}>{strings.profileEditTitle}</span>}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {gap}
         <EditInfoRow
           testId="profile-row-avatar"
@@ -176,7 +176,7 @@ export default observer(function EditInfoPage() {
           value={ellipsised(profileValueOrPlaceholder(member.address))}
           onTap={() => void appNavigator.open(editAddressRoute)}
         />
-      </main>
+      </div>
     </div>
   );
 });

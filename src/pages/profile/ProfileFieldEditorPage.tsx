@@ -69,7 +69,7 @@ export default observer(function ProfileFieldEditorPage({ name, initial }: Profi
         title={<span style={{ color: paletteVar('textPrimary') }}>{strings[editor.title]}</span>}
         actions={[<SaveAction key="save" active={text !== ''} busy={busy} onSave={() => void save()} />]}
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {editor.multiline ? (
           <div
             style={{
@@ -97,7 +97,7 @@ export default observer(function ProfileFieldEditorPage({ name, initial }: Profi
             {counter}
           </>
         )}
-      </main>
+      </div>
     </div>
   );
 });
