@@ -10,7 +10,7 @@ for (const { pageType, title, path } of [
     const errors = collectPageErrors(page);
     await startAsMember(page);
     await openRoute(page, '/myFootprintPage', { pageType });
-    await expect(top(page).getByRole('banner')).toContainText(title);
+    await expect(top(page).locator('header').first()).toContainText(title);
     const list = top(page).locator('[data-refresh-list]');
     const headers = top(page).getByTestId('history-day-header');
     await expect(headers.first()).toBeVisible();

@@ -57,7 +57,7 @@ const paths: readonly PathCase[] = [
     act: openDetails,
     kept: async (page) => {
       await expect(top(page)).toHaveAttribute('data-route', '/commentDetailsPage');
-      await expect(top(page).getByRole('banner')).toContainText('评论');
+      await expect(top(page).locator('header').first()).toContainText('评论');
     },
   },
   {

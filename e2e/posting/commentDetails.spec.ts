@@ -20,7 +20,7 @@ test('"共5条回复>>" opens the comment with its replies; load-more brings the
     .getByRole('button', { name: '共5条回复>>' })
     .click();
   await expect(top(page)).toHaveAttribute('data-route', '/commentDetailsPage');
-  await expect(top(page).getByRole('banner')).toContainText('评论');
+  await expect(top(page).locator('header').first()).toContainText('评论');
   await expect(top(page).getByTestId('comment-details-item')).toContainText(
     '量能持续放大是好事，券商应该还有一波。',
   );

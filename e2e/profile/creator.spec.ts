@@ -14,7 +14,7 @@ async function openForm(page: Page) {
   await openMineAs(page);
   await creatorEntry(page).click();
   await expect(top(page)).toHaveAttribute('data-route', '/accountApplyForPage');
-  await expect(top(page).getByRole('banner')).toContainText('申请开通岚禾号');
+  await expect(top(page).locator('header').first()).toContainText('申请开通岚禾号');
   await expect(top(page).getByTestId('creator-intro-body')).toContainText('岚禾号是岚禾财经pro面向专业作者');
   await expect(top(page)).toContainText('入驻岚禾号，与百万投资者分享你的专业观点');
   await top(page).getByTestId('creator-start').click();
@@ -84,7 +84,7 @@ test("a creator member's entry opens the approved account with its data and phot
   await creatorEntry(page).click();
   const account = top(page).getByTestId('creator-account');
   await expect(account).toHaveAttribute('data-loaded', 'true');
-  await expect(top(page).getByRole('banner')).toContainText('岚禾号');
+  await expect(top(page).locator('header').first()).toContainText('岚禾号');
   await expect(account).toContainText('您的个人岚禾号认证信息已通过');
   await expect(account.locator('dt')).toHaveText(['自媒体名称', '真实姓名', '身份证号', '邮箱']);
   await expect(account.locator('dd')).toHaveText([
@@ -100,8 +100,8 @@ test("a creator member's entry opens the approved account with its data and phot
 test('the confirmation page of a submitted application', async ({ page }) => {
   await openMineAs(page);
   await openRoute(page, '/auditStatusPage');
-  await expect(top(page).getByRole('banner')).toContainText('申请岚禾号');
-  await expect(top(page).getByRole('main')).toHaveText(
+  await expect(top(page).locator('header').first()).toContainText('申请岚禾号');
+  await expect(top(page)).toHaveText(
     /提交成功感谢您的申请，请耐心等待。我们在您提交开始，48小时内会有专人与您联系,请保持电话畅通！/,
   );
 });

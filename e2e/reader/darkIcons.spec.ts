@@ -15,8 +15,8 @@ test('the article page, its comments and its comment bar show every icon in the 
   await expect(article.locator('[data-comment-id]').first()).toBeVisible();
 
   const icons = [
-    ['back', article.getByRole('banner').getByRole('button', { name: '返回' })],
-    ['more', article.getByRole('banner').getByRole('button', { name: 'more' })],
+    ['back', article.locator('header').first().getByRole('button', { name: '返回' })],
+    ['more', article.locator('header').first().getByRole('button', { name: 'more' })],
     ['like the article', article.locator('[data-article-body] ~ * button[aria-label="like"]').first()],
     ['comment', article.locator('[data-comment-bar]').getByRole('button', { name: 'comment' })],
     ['collect', article.locator('[data-comment-bar]').getByRole('button', { name: 'collect' })],

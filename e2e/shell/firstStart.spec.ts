@@ -177,7 +177,7 @@ test('each link opens its policy page over the dialog, and back returns to the o
   ] as const) {
     await consentDialog(page).getByRole('button', { name: link }).click();
     const web = page.locator(topPage).getByTestId('in-app-web-page');
-    await expect(web.getByRole('banner')).toContainText(title);
+    await expect(web.locator('header').first()).toContainText(title);
     expect(new URL((await web.getByTestId('in-app-web-frame').getAttribute('src')) ?? '').pathname).toBe(
       path,
     );

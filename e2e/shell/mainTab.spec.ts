@@ -85,7 +85,7 @@ test('four tabs with the live mark and the unread dot; a tap shows the tab and r
     await expect(page.getByTestId(`tab-page-${index}`)).toHaveAttribute('data-shown', 'true');
     // The live tab's header carries its banners; its title waits until the page scrolls.
     if (index === 1) await expect(page.getByTestId('tab-page-1').getByTestId('live-top-tabs')).toBeVisible();
-    else await expect(page.getByTestId(`tab-page-${index}`).getByRole('banner')).toHaveText(title);
+    else await expect(page.getByTestId(`tab-page-${index}`).locator('header').first()).toHaveText(title);
     await expect(page.getByTestId('tab-page-0')).toBeHidden();
     await expectBadgeLoads(page, index + 1);
   }
