@@ -43,6 +43,11 @@ const acceptedContrast: readonly {
   { colour: '#c8c8c8', looks: ['light'], why: "the light palette's hint text in empty fields" },
   { colour: '#686c81', looks: ['dark'], why: "the dark palette's hint text in empty fields" },
   { colour: '#9e9e9e', looks: ['light', 'dark'], why: "the refresh header's fixed text colour" },
+  {
+    colour: '#bababa',
+    looks: ['light', 'dark'],
+    why: "the article manager's unselected tab labels, a fixed grey",
+  },
   { colour: '#e6554f', looks: ['light', 'dark'], why: 'the rise colour of quotes and marks' },
   {
     colour: '#3065f6',

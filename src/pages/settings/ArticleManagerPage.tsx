@@ -11,7 +11,6 @@ import { ThemedScaffold } from '../../widgets/ThemedScaffold';
 export const articleManagerTokens = {
   labelSize: 14,
   labelPaddingY: 10,
-  selected: '#333333',
   unselected: '#BABABA',
   placeholderSize: 14,
 } as const;
@@ -50,15 +49,20 @@ export const ArticleManagerPage = observer(function ArticleManagerPage() {
                   cursor: 'pointer',
                   fontSize: t.labelSize,
                   padding: `${t.labelPaddingY}px 0`,
-                  color: index === selected ? t.selected : t.unselected,
+                  // the selected label follows the look, so it reads on the dark surface too
+                  color: index === selected ? paletteVar('textPrimary') : t.unselected,
                 }}
               >
                 {strings[key]}
               </button>
             ))}
           </div>
-          <div
+          <section
             data-testid="article-manager-pager"
+            // the pages scroll sideways: the keyboard reaches them too
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus so keys can scroll it
+            tabIndex={0}
+            aria-label={strings.articleManagerTitle}
             style={{ flex: 1, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory' }}
           >
             {tabs.map((key) => (
@@ -77,7 +81,7 @@ export const ArticleManagerPage = observer(function ArticleManagerPage() {
                 {strings.articleManagerEmpty}
               </div>
             ))}
-          </div>
+          </section>
         </div>
       }
     />
