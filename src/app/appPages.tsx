@@ -1,17 +1,6 @@
 // The named routes of the app. Screens without a route (the in-app web page, search,
 // the image viewer, audio news) are pushed as pages by whoever opens them.
-import { activityIdArg, liveDetailsBinding } from '../pages/activity/detail/liveDetailsBinding';
-import { commentDetailsBinding } from '../pages/comment/commentDetailsBinding';
-import { newDetailBinding } from '../pages/detail/newDetailBinding';
-import { memberHomeBinding } from '../pages/member/memberHomeBinding';
-import {
-  myCollectBinding,
-  myFansBinding,
-  myFollowBinding,
-  myFootprintBinding,
-} from '../pages/memberLists/memberListBindings';
-import { messageDetailBinding } from '../pages/message/messageBindings';
-import { lazyPage, type RouteEntry, textArg } from './routeTable';
+import { bareTextArg, lazyPage, type RouteEntry, textArg } from './routeTable';
 
 /** Start-up asks for the main tab page's code early, while the launch ads load. */
 export const MainTabPage = lazyPage(() => import('../pages/main/MainTabPage'));
@@ -22,18 +11,40 @@ const SuperLaunchAdPage = lazyPage(() => import('../pages/launch/SuperLaunchAdPa
 const TestPage = lazyPage(() => import('../pages/launch/TestPage'));
 const LoginPage = lazyPage(() => import('../pages/account/LoginPage'));
 const CountryPage = lazyPage(() => import('../pages/account/CountryPage'));
-const NewDetailPage = lazyPage(() => import('../pages/detail/NewDetailPage'));
-const MyFollowPage = lazyPage(() => import('../pages/memberLists/MyFollowPage'));
-const MyFansPage = lazyPage(() => import('../pages/memberLists/MyFansPage'));
-const MyCollectPage = lazyPage(() => import('../pages/memberLists/MyCollectPage'));
-const MyFootprintPage = lazyPage(() => import('../pages/memberLists/MyFootprintPage'));
+const NewDetailPage = lazyPage(
+  () => import('../pages/detail/NewDetailPage'),
+  async () => [(await import('../pages/detail/newDetailBinding')).newDetailBinding],
+);
+const memberListBindings = () => import('../pages/memberLists/memberListBindings');
+const MyFollowPage = lazyPage(
+  () => import('../pages/memberLists/MyFollowPage'),
+  async () => [(await memberListBindings()).myFollowBinding],
+);
+const MyFansPage = lazyPage(
+  () => import('../pages/memberLists/MyFansPage'),
+  async () => [(await memberListBindings()).myFansBinding],
+);
+const MyCollectPage = lazyPage(
+  () => import('../pages/memberLists/MyCollectPage'),
+  async () => [(await memberListBindings()).myCollectBinding],
+);
+const MyFootprintPage = lazyPage(
+  () => import('../pages/memberLists/MyFootprintPage'),
+  async () => [(await memberListBindings()).myFootprintBinding],
+);
 const MyMessagePage = lazyPage(() => import('../pages/message/MyMessagePage'));
 const YwtsPage = lazyPage(() => import('../pages/message/YwtsPage'));
 const InteractionMessagePage = lazyPage(() => import('../pages/message/InteractionMessagePage'));
 const SystemNotificationPage = lazyPage(() => import('../pages/message/SystemNotificationPage'));
-const SystemMessageDetailsPage = lazyPage(() => import('../pages/message/SystemMessageDetailsPage'));
+const SystemMessageDetailsPage = lazyPage(
+  () => import('../pages/message/SystemMessageDetailsPage'),
+  async () => [(await import('../pages/message/messageBindings')).messageDetailBinding],
+);
 const VideoListPage = lazyPage(() => import('../pages/video/VideoListPage'));
-const LiveDetailsPage = lazyPage(() => import('../pages/activity/detail/LiveDetailsPage'));
+const LiveDetailsPage = lazyPage(
+  () => import('../pages/activity/detail/LiveDetailsPage'),
+  async () => [(await import('../pages/activity/detail/liveDetailsBinding')).liveDetailsBinding],
+);
 const SettingsPage = lazyPage(() => import('../pages/settings/SettingsPage'));
 const AccountBindPage = lazyPage(() => import('../pages/account/AccountBindPage'));
 const LanguageSettingPage = lazyPage(() => import('../pages/settings/LanguageSettingPage'));
@@ -42,10 +53,16 @@ const MessageNotificationSettingPage = lazyPage(
 );
 const AboutPage = lazyPage(() => import('../pages/settings/AboutPage'));
 const ArticleManagerPage = lazyPage(() => import('../pages/settings/ArticleManagerPage'));
-const CommentDetailsPage = lazyPage(() => import('../pages/comment/CommentDetailsPage'));
+const CommentDetailsPage = lazyPage(
+  () => import('../pages/comment/CommentDetailsPage'),
+  async () => [(await import('../pages/comment/commentDetailsBinding')).commentDetailsBinding],
+);
 const PublishPostPage = lazyPage(() => import('../pages/post/PublishPostPage'));
 const UserFeedbackPage = lazyPage(() => import('../pages/feedback/UserFeedbackPage'));
-const MyMainPage = lazyPage(() => import('../pages/member/MyMainPage'));
+const MyMainPage = lazyPage(
+  () => import('../pages/member/MyMainPage'),
+  async () => [(await import('../pages/member/memberHomeBinding')).memberHomeBinding],
+);
 const ChannelManagerPage = lazyPage(() => import('../pages/channels/ChannelManagerPage'));
 const EditInfoPage = lazyPage(() => import('../pages/profile/EditInfoPage'));
 const ProfileFieldEditorPage = lazyPage(() => import('../pages/profile/ProfileFieldEditorPage'));
@@ -76,12 +93,11 @@ export const appPages: readonly RouteEntry[] = [
   {
     name: '/NewDetailPage',
     page: (args) => <NewDetailPage id={textArg(args, 'id')} />,
-    bindings: [newDetailBinding],
   },
-  { name: '/myFollowPage', page: () => <MyFollowPage />, bindings: [myFollowBinding] },
-  { name: '/myFansPage', page: () => <MyFansPage />, bindings: [myFansBinding] },
-  { name: '/myCollectPage', page: () => <MyCollectPage />, bindings: [myCollectBinding] },
-  { name: '/myFootprintPage', page: () => <MyFootprintPage />, bindings: [myFootprintBinding] },
+  { name: '/myFollowPage', page: () => <MyFollowPage /> },
+  { name: '/myFansPage', page: () => <MyFansPage /> },
+  { name: '/myCollectPage', page: () => <MyCollectPage /> },
+  { name: '/myFootprintPage', page: () => <MyFootprintPage /> },
   { name: '/myMessagePage', page: () => <MyMessagePage /> },
   { name: '/ywtsPage', page: () => <YwtsPage /> },
   { name: '/interactionMessagePage', page: () => <InteractionMessagePage /> },
@@ -89,7 +105,6 @@ export const appPages: readonly RouteEntry[] = [
   {
     name: '/systemMessageDetailsPage',
     page: () => <SystemMessageDetailsPage />,
-    bindings: [messageDetailBinding],
   },
   {
     name: '/videoListPage',
@@ -97,8 +112,7 @@ export const appPages: readonly RouteEntry[] = [
   },
   {
     name: '/liveDetailsPage',
-    page: (args) => <LiveDetailsPage activityId={activityIdArg(args)} />,
-    bindings: [liveDetailsBinding],
+    page: (args) => <LiveDetailsPage activityId={bareTextArg(args)} />,
   },
   { name: '/settingMainPage', page: () => <SettingsPage /> },
   { name: '/accountBindPage', page: () => <AccountBindPage /> },
@@ -106,13 +120,12 @@ export const appPages: readonly RouteEntry[] = [
   { name: '/messageNotificationSettingPage', page: () => <MessageNotificationSettingPage /> },
   { name: '/aboutUSPage', page: () => <AboutPage /> },
   { name: '/articleManagerPage', page: () => <ArticleManagerPage /> },
-  { name: '/commentDetailsPage', page: () => <CommentDetailsPage />, bindings: [commentDetailsBinding] },
+  { name: '/commentDetailsPage', page: () => <CommentDetailsPage /> },
   { name: '/publishPostPage', page: () => <PublishPostPage /> },
   { name: '/userFeedbackPage', page: () => <UserFeedbackPage /> },
   {
     name: '/myMainPage',
     page: (args) => <MyMainPage memberId={textArg(args, 'memberId')} />,
-    bindings: [memberHomeBinding],
   },
   { name: '/ChannelManagerPage', page: () => <ChannelManagerPage /> },
   { name: '/editInfoPage', page: () => <EditInfoPage /> },

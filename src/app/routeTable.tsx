@@ -45,6 +45,11 @@ export function textArg(args: unknown, key: string): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The whole argument when it is a text (a route whose argument is an id itself), else "". */
+export function bareTextArg(args: unknown): string {
+  return typeof args === 'string' ? args : '';
+}
+
 /** Drawn beside a page once its code is there: the launch picture may then go. */
 function PageShown() {
   useLayoutEffect(removeLaunchSplash, []);
@@ -91,14 +96,20 @@ function LoadedOrSuspended<P extends object>({
 /**
  * A page whose code loads when its route first opens (or when it is preloaded), so page
  * code stays out of the start-up bundle. Gives the builder of the page's element from
- * its props; a page whose code has arrived is built without waiting a turn.
+ * its props; a page whose code has arrived is built without waiting a turn. Bindings
+ * loaded with it (its controllers' code stays out of the start-up bundle too) are
+ * registered before the page is first built, which looks its controllers up.
  */
-export function lazyPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  loadBindings?: () => Promise<readonly Binding[]>,
+): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<{ default: ComponentType<P> }> | null = null;
   const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
+    loading ??= Promise.all([load(), loadBindings?.()]).then(
+      ([module, bindings]) => {
+        bindings?.forEach(register);
         loaded = module.default;
         return module;
       },
