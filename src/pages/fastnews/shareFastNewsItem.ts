@@ -3,7 +3,7 @@ import { logDebug } from '../../core/log';
 import type { HoursNewsGroup, HoursNewsItem } from '../../models/channel';
 import { ShareSourcePage } from '../../models/enums';
 import type { ShareArgs } from '../../widgets/share/onSharePlatformTap';
-import { showSharePanel } from '../../widgets/share/SharePanel';
+import { openSharePanel } from '../../widgets/share/openSharePanel';
 import { formatFastNewsDate } from './formatFastNewsDate';
 
 /** What the share panel is given for a line; null when the day carries no usable date. */
@@ -30,5 +30,5 @@ export async function shareFastNewsItem(line: HoursNewsItem, group: HoursNewsGro
     logDebug(`fast news share: no date in "${group.create_time_original}"`);
     return;
   }
-  await showSharePanel(args);
+  await openSharePanel(args);
 }

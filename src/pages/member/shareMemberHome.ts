@@ -2,11 +2,11 @@
 
 import { ShareSourcePage } from '../../models/enums';
 import type { MemberHomePage } from '../../models/member';
-import { showSharePanel } from '../../widgets/share/SharePanel';
+import { openSharePanel } from '../../widgets/share/openSharePanel';
 
 export function shareMemberHome(record: MemberHomePage): Promise<void> {
   const share = record.shareInfo;
-  return showSharePanel({
+  return openSharePanel({
     link: share.shareUrl,
     title: share.shareTitle,
     pictureUrl: share.shareImg,

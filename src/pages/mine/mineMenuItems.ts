@@ -9,7 +9,7 @@ import type { ThemeMode } from '../../core/theme/ThemeController';
 import { ShareSourcePage } from '../../models/enums';
 import type { AssetPath } from '../../widgets/assets';
 import type { ShareArgs } from '../../widgets/share/onSharePlatformTap';
-import { showSharePanel } from '../../widgets/share/SharePanel';
+import { openSharePanel } from '../../widgets/share/openSharePanel';
 import { openInAppWebPage } from '../web/openInAppWebPage';
 import { memberCentreRoutes } from './memberCentreRoutes';
 
@@ -77,7 +77,7 @@ export function openMineMenuItem(index: number, context: MenuContext): void {
       context.onFeedback();
       return;
     case 2:
-      void showSharePanel(shareAppArgs(strings));
+      void openSharePanel(shareAppArgs(strings));
       return;
   }
 }

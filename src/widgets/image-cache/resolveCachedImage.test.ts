@@ -28,10 +28,14 @@ async function runIdle() {
 }
 
 describe('resolveCachedImage', () => {
-  it('serves the addresses themselves until the cache has opened, when the browser was idle', async () => {
+  it('serves the addresses themselves until the cache has opened, idle after the first screen', async () => {
     const { resolveCachedImage } = await import('./resolveCachedImage');
+    const { firstScreenShown } = await import('../../kit/afterFirstScreen');
     expect(await resolveCachedImage('https://img.example.com/1.jpg')).toBe('');
     expect(await resolveCachedImage('https://img.example.com/2.jpg')).toBe('');
+    // Nothing waits for an idle moment while the first screen is still to come.
+    expect(idle).toHaveLength(0);
+    firstScreenShown();
     // Asked twice, scheduled once; nothing opened before the idle moment.
     expect(idle).toHaveLength(1);
     expect(opening).not.toHaveBeenCalled();
@@ -46,7 +50,9 @@ describe('resolveCachedImage', () => {
   it('keeps serving the addresses when the cache cannot open', async () => {
     opening.mockRejectedValueOnce(new Error('no worker'));
     const { resolveCachedImage } = await import('./resolveCachedImage');
+    const { firstScreenShown } = await import('../../kit/afterFirstScreen');
     expect(await resolveCachedImage('https://img.example.com/1.jpg')).toBe('');
+    firstScreenShown();
     await runIdle();
     expect(await resolveCachedImage('https://img.example.com/1.jpg')).toBe('');
   });

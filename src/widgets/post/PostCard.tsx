@@ -14,7 +14,7 @@ import type { AssetPath } from '../assets';
 import { FollowButton } from '../follow/FollowButton';
 import { openImageViewer } from '../image-viewer/openImageViewer';
 import { RoundedNetworkImage } from '../NetworkImage';
-import { showSharePanel } from '../share/SharePanel';
+import { openSharePanel } from '../share/openSharePanel';
 import { useScreenSize } from '../useScreenSize';
 import { PostActionBar } from './PostActionBar';
 
@@ -201,7 +201,7 @@ export const PostCard = observer(function PostCard({
       <PostActionBar
         onShare={() =>
           runDetached(
-            showSharePanel({
+            openSharePanel({
               title: shareInfo.shareTitle,
               description: shareInfo.shareDesc,
               pictureUrl: shareInfo.shareImg,

@@ -1,9 +1,11 @@
 // A long list that keeps only the rows near the visible part in the page, each row
 // measured as it renders. It follows the element that scrolls it: the enclosing refresh
 // list's by default, or one given, and it may sit anywhere inside that element, below
-// other content (a banner, a card) that scrolls with it.
+// other content (a banner, a card) that scrolls with it. Its first rows on screen are the
+// first screen that deferred work waits for.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { firstScreenShown } from '../../kit/afterFirstScreen';
 import { useScrollElement } from './ScrollElementContext';
 
 export interface VirtualListProps<T> {
@@ -95,6 +97,11 @@ export function VirtualList<T>({
   });
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    // The frame after the first rows were drawn: they have been painted.
+    if (hasRows) requestAnimationFrame(firstScreenShown);
+  }, [hasRows]);
   return (
     <div ref={list} data-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       <div

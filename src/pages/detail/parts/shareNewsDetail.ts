@@ -3,13 +3,13 @@
 // when the share is sent).
 import { defaultSharePictureUrl } from '../../../core/settings';
 import type { NewsDetail } from '../../../models/detail';
-import { showSharePanel } from '../../../widgets/share/SharePanel';
+import { openSharePanel } from '../../../widgets/share/openSharePanel';
 
 export type ShareVariant = 'appBar' | 'commentBar';
 
 export function shareNewsDetail(detail: NewsDetail, variant: ShareVariant): Promise<void> {
   const info = detail.shareInfo;
-  return showSharePanel({
+  return openSharePanel({
     title: info.shareTitle,
     description: info.shareDesc,
     link: info.shareUrl,

@@ -1,0 +1,53 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+let idle: (() => void)[] = [];
+
+beforeEach(() => {
+  vi.resetModules();
+  vi.useFakeTimers();
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+    idle.push(work);
+    return idle.length;
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+function runIdle() {
+  for (const work of idle.splice(0)) work();
+}
+
+describe('afterFirstScreen', () => {
+  it('holds work until the first screen is shown, then runs it in the next idle moment, in order', async () => {
+    const { afterFirstScreen, firstScreenShown } = await import('./afterFirstScreen');
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('tabs'));
+    afterFirstScreen(() => ran.push('cache'));
+    expect(idle).toHaveLength(0);
+    firstScreenShown();
+    expect(ran).toEqual([]);
+    runIdle();
+    expect(ran).toEqual(['tabs', 'cache']);
+    // Shown again, nothing runs twice; work asked for later waits only for idleness.
+    firstScreenShown();
+    afterFirstScreen(() => ran.push('carousel'));
+    runIdle();
+    expect(ran).toEqual(['tabs', 'cache', 'carousel']);
+  });
+
+  it('lets the work run a while after it was asked for when no feed ever shows', async () => {
+    const { afterFirstScreen } = await import('./afterFirstScreen');
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('tabs'));
+    vi.advanceTimersByTime(4999);
+    runIdle();
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    runIdle();
+    expect(ran).toEqual(['tabs']);
+  });
+});

@@ -1,0 +1,41 @@
+// Work that would compete with the first screen for the network and the CPU (the code of
+// tabs and carousels not yet needed, the picture cache) waits until a feed's first rows
+// have been painted and the browser is next idle. A start that shows no feed lets it run
+// a while after it was first asked for.
+
+type Work = () => void;
+
+/** Longest wait for an idle moment once the first screen is there. */
+const idleTimeoutMs = 2000;
+/** Longest wait for a feed's first rows, from the first work asked for. */
+const fallbackMs = 5000;
+
+let shown = false;
+let waiting: Work[] = [];
+let fallback: ReturnType<typeof setTimeout> | null = null;
+
+function whenIdle(work: Work): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: idleTimeoutMs });
+  else setTimeout(work, 0);
+}
+
+/** A feed has painted its first rows: what waits for that may run once the browser is idle. */
+export function firstScreenShown(): void {
+  if (shown) return;
+  shown = true;
+  if (fallback !== null) clearTimeout(fallback);
+  fallback = null;
+  const ready = waiting;
+  waiting = [];
+  for (const work of ready) whenIdle(work);
+}
+
+/** Runs `work` when the browser is idle after the first screen; at once-when-idle if it is there. */
+export function afterFirstScreen(work: Work): void {
+  if (shown) {
+    whenIdle(work);
+    return;
+  }
+  waiting.push(work);
+  fallback ??= setTimeout(firstScreenShown, fallbackMs);
+}
