@@ -1,3 +1,5 @@
+// @vitest-environment jsdom
+import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 let idle: (() => void)[] = [];
@@ -47,6 +49,43 @@ describe('afterFirstScreen', () => {
     runIdle();
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
+    runIdle();
+    expect(ran).toEqual(['tabs']);
+  });
+});
+
+describe('useFirstScreenMark', () => {
+  it('marks the first screen only once the rows are there and on screen, a frame later', async () => {
+    const { afterFirstScreen, useFirstScreenMark } = await import('./afterFirstScreen');
+    const reports: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    const report = (entries: { isIntersecting: boolean }[]) => {
+      for (const callback of reports) callback(entries);
+    };
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          reports.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const frames: (() => void)[] = [];
+    vi.stubGlobal('requestAnimationFrame', (work: () => void) => frames.push(work));
+    const ran: string[] = [];
+    afterFirstScreen(() => ran.push('tabs'));
+    const element = { current: document.createElement('div') };
+    const { rerender } = renderHook(({ ready }) => useFirstScreenMark(element, ready), {
+      initialProps: { ready: false },
+    });
+    expect(reports).toHaveLength(0);
+    rerender({ ready: true });
+    // A channel page beside the selected one: its rows are clipped away.
+    report([{ isIntersecting: false }]);
+    expect(frames).toHaveLength(0);
+    report([{ isIntersecting: true }]);
+    for (const frame of frames.splice(0)) frame();
     runIdle();
     expect(ran).toEqual(['tabs']);
   });

@@ -2,6 +2,7 @@
 // tabs and carousels not yet needed, the picture cache) waits until a feed's first rows
 // have been painted and the browser is next idle. A start that shows no feed lets it run
 // a while after it was first asked for.
+import { type RefObject, useEffect } from 'react';
 
 type Work = () => void;
 
@@ -38,4 +39,27 @@ export function afterFirstScreen(work: Work): void {
   }
   waiting.push(work);
   fallback ??= setTimeout(firstScreenShown, fallbackMs);
+}
+
+/**
+ * Marks the first screen as shown once `element` (a feed's rows, there when `ready`) is
+ * on screen: in the viewport and not clipped away, as a channel page beside the selected
+ * one is. The frame after that has painted it.
+ */
+export function useFirstScreenMark(element: RefObject<Element | null>, ready: boolean): void {
+  useEffect(() => {
+    const target = element.current;
+    if (!ready || shown || target === null) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      requestAnimationFrame(firstScreenShown);
+      return;
+    }
+    const observer = new IntersectionObserver((entries) => {
+      if (!entries.some((entry) => entry.isIntersecting)) return;
+      observer.disconnect();
+      requestAnimationFrame(firstScreenShown);
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element, ready]);
 }

@@ -1,7 +1,9 @@
 // One fast-news sub-channel: its days as sections, each with a header that stays pinned
 // while its lines scroll, under one timeline rule, with pull-down and load-more.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { paletteVar } from '../../core/theme/themeCss';
+import { useFirstScreenMark } from '../../kit/afterFirstScreen';
 import { usePageController } from '../../kit/usePageController';
 import type { HoursNewsGroup } from '../../models/channel';
 import { EmptyView } from '../../widgets/EmptyView';
@@ -27,6 +29,9 @@ function DaySection({ group }: { group: HoursNewsGroup }) {
 export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ menuId }: { menuId: string }) {
   const controller = usePageController(FastNewsController, () => new FastNewsController(menuId), menuId);
   const list = controller.groups;
+  const rows = useRef<HTMLDivElement>(null);
+  // The fast news is the home tab's opening channel: its lines can be the first screen.
+  useFirstScreenMark(rows, list.loaded && list.items.length > 0);
   if (!list.loaded) return <LoadingPlaceholder />;
   const t = fastNewsRowTokens;
   return (
@@ -35,6 +40,7 @@ export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ m
         <EmptyView />
       ) : (
         <div
+          ref={rows}
           data-testid="fast-news-list"
           data-menu-id={menuId}
           style={{ position: 'relative', minHeight: '100%', background: paletteVar('surface') }}

@@ -1,16 +1,18 @@
-// The app's home screen: the four main tabs above their tab bar. Every tab page is
-// created with the first build and kept alive, so each keeps its state and scroll
-// position; only the selected one is seen and used.
+// The app's home screen: the four main tabs above their tab bar. The selected tab's page
+// is created with the first build, the others once the first screen is there (or when
+// chosen), and each is kept alive, so it keeps its state and scroll position; only the
+// selected one is seen and used.
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
 import { paletteVar } from '../../core/theme/themeCss';
+import { afterFirstScreen } from '../../kit/afterFirstScreen';
 import { useBackInterceptor } from '../../kit/NavigatorView';
 import { usePageController } from '../../kit/usePageController';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPageController } from './MainTabPageController';
-import { type MainTabIndex, mainTabPages } from './mainTabs';
+import { type MainTabIndex, mainTabPages, preloadMainTabPages } from './mainTabs';
 
 const tabIndexes = Object.keys(mainTabPages).map(Number) as MainTabIndex[];
 
@@ -22,6 +24,20 @@ export const MainTabPage = observer(function MainTabPage() {
   useEffect(() => controller.start(), [controller]);
   useBackInterceptor(() => controller.onSystemBack());
   const selected = controller.mainTab.tabIndex;
+  const [allBuilt, setAllBuilt] = useState(false);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  useEffect(() => {
+    let gone = false;
+    afterFirstScreen(() => {
+      if (gone) return;
+      preloadMainTabPages();
+      setAllBuilt(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
   return (
     <div
       data-testid="main-tab-page"
@@ -46,7 +62,7 @@ export const MainTabPage = observer(function MainTabPage() {
               aria-hidden={shown ? undefined : true}
               style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
             >
-              <Page />
+              {allBuilt || built.has(index) ? <Page /> : null}
             </div>
           );
         })}

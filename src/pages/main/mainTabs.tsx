@@ -1,23 +1,40 @@
 // The four main tabs: their labels, icons and pages.
 import type { ComponentType } from 'react';
+import { lazyPage } from '../../app/routeTable';
 import type { AppStrings } from '../../core/i18n/AppStringsZhHans';
 import type { AssetPath } from '../../widgets/assets';
-import { ActivityTabPage } from '../activity/tab/ActivityTabPage';
 import { HomeTabPage } from '../home/HomeTabPage';
-import { MinePage } from '../mine/MinePage';
-import { VideoTabPage } from '../video/VideoTabPage';
 
 export const mainTabIndex = { home: 0, live: 1, video: 2, mine: 3 } as const;
 
 export type MainTabIndex = (typeof mainTabIndex)[keyof typeof mainTabIndex];
 
-/** The page of each tab, created once with the main tab page and kept alive. */
+// The other tabs' code stays out of the first screen's: it loads once the first screen is
+// there, or when its tab is chosen first.
+const ActivityTabPage = lazyPage<object>(() =>
+  import('../activity/tab/ActivityTabPage').then((module) => ({ default: module.ActivityTabPage })),
+);
+const VideoTabPage = lazyPage<object>(() =>
+  import('../video/VideoTabPage').then((module) => ({ default: module.VideoTabPage })),
+);
+const MinePage = lazyPage<object>(() =>
+  import('../mine/MinePage').then((module) => ({ default: module.MinePage })),
+);
+
+/** The page of each tab, created once and kept alive. */
 export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   0: HomeTabPage,
-  1: ActivityTabPage,
-  2: VideoTabPage,
-  3: MinePage,
+  1: () => <ActivityTabPage />,
+  2: () => <VideoTabPage />,
+  3: () => <MinePage />,
 };
+
+/** Asks for the code of every tab's page. */
+export function preloadMainTabPages(): void {
+  ActivityTabPage.preload();
+  VideoTabPage.preload();
+  MinePage.preload();
+}
 
 export interface MainTab {
   readonly index: MainTabIndex;

@@ -4,8 +4,8 @@
 // other content (a banner, a card) that scrolls with it. Its first rows on screen are the
 // first screen that deferred work waits for.
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { firstScreenShown } from '../../kit/afterFirstScreen';
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { useFirstScreenMark } from '../../kit/afterFirstScreen';
 import { useScrollElement } from './ScrollElementContext';
 
 export interface VirtualListProps<T> {
@@ -97,11 +97,7 @@ export function VirtualList<T>({
   });
   const rows = virtualizer.getVirtualItems();
   const first = rows[0];
-  const hasRows = rows.length > 0;
-  useEffect(() => {
-    // The frame after the first rows were drawn: they have been painted.
-    if (hasRows) requestAnimationFrame(firstScreenShown);
-  }, [hasRows]);
+  useFirstScreenMark(list, rows.length > 0);
   return (
     <div ref={list} data-virtual-list="" style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
       <div
