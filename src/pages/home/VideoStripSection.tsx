@@ -222,6 +222,9 @@ export const VideoStripSection = observer(function VideoStripSection({
             next: { translate: [32, 0, -1], scale: 0.9 },
           }}
           slidesPerView="auto"
+          // The cards have their own sizes: a picture's arrival changes none, so the stack
+          // need not lay itself out again at each one (that held up scrolling the feed).
+          lazyPreload={false}
           loop
           speed={videoStripTokens.transitionMs}
           onSwiper={(instance) => {
