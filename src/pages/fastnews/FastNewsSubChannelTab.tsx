@@ -2,6 +2,7 @@
 // while its lines scroll, under one timeline rule, with pull-down and load-more.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
+import { homeChannelIds } from '../../core/settings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
 import { usePageController } from '../../kit/usePageController';
@@ -9,6 +10,7 @@ import type { HoursNewsGroup } from '../../models/channel';
 import { EmptyView } from '../../widgets/EmptyView';
 import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
 import { RefreshListView } from '../../widgets/refresh/RefreshListView';
+import { findOrPutHomeController } from '../home/HomeController';
 import { FastNewsController } from './FastNewsController';
 import { FastNewsDateHeader } from './FastNewsDateHeader';
 import { FastNewsRow, fastNewsRowTokens } from './FastNewsRow';
@@ -30,8 +32,11 @@ export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ m
   const controller = usePageController(FastNewsController, () => new FastNewsController(menuId), menuId);
   const list = controller.groups;
   const rows = useRef<HTMLDivElement>(null);
-  // The fast news is the home tab's opening channel: its lines can be the first screen.
-  useFirstScreenMark(rows, list.loaded && list.items.length > 0);
+  // The fast news is the home tab's opening channel: its lines are the first screen while
+  // the reader stays on it (not when another channel was chosen before they came).
+  const home = findOrPutHomeController();
+  const selected = home.homeChannels[home.homeTabController?.index ?? -1]?._id === homeChannelIds.fastNews;
+  useFirstScreenMark(rows, selected && list.loaded && list.items.length > 0);
   if (!list.loaded) return <LoadingPlaceholder />;
   const t = fastNewsRowTokens;
   return (
