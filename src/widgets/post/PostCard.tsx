@@ -9,10 +9,9 @@ import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { IsFollowType } from '../../models/enums';
 import type { ShareInfo } from '../../models/news';
-import { AssetImageBox } from '../AssetImageBox';
 import type { AssetPath } from '../assets';
 import { FollowButton } from '../follow/FollowButton';
-import { RoundedNetworkImage } from '../NetworkImage';
+import { BadgedAvatar } from '../member/BadgedAvatar';
 import { showSharePanel } from '../share/SharePanel';
 import { useScreenSize } from '../useScreenSize';
 import { PostActionBar } from './PostActionBar';
@@ -22,7 +21,6 @@ export const postCardTokens = {
   inset: 20,
   avatar: 42,
   avatarRadius: 22,
-  avatarBorder: '#E8E8E8',
   badge: 13,
   nameSize: 15,
   timeSize: 16,
@@ -92,29 +90,14 @@ export const PostCard = observer(function PostCard({
     >
       <PostAuthorRow
         avatar={
-          <span
-            style={{
-              position: 'relative',
-              flex: 'none',
-              width: t.avatar,
-              height: t.avatar,
-              borderRadius: '50%',
-              boxShadow: `0 0 0 0.5px ${t.avatarBorder}`,
-            }}
-          >
-            <RoundedNetworkImage
-              url={avatar}
-              fit="cover"
-              width={t.avatar}
-              height={t.avatar}
-              radius={t.avatarRadius}
-            />
-            {badge != null && (
-              <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
-                <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-              </span>
-            )}
-          </span>
+          <BadgedAvatar
+            url={avatar}
+            size={t.avatar}
+            radius={t.avatarRadius}
+            badge={badge ?? null}
+            badgeSize={t.badge}
+            ringWidth={0.5}
+          />
         }
         lines={
           <>
