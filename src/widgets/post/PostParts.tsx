@@ -3,6 +3,7 @@
 // and the picture keep their taps to themselves.
 import type { ReactNode } from 'react';
 import { paletteVar } from '../../core/theme/themeCss';
+import { clampLines } from '../clampLines';
 import { openImageViewer } from '../image-viewer/openImageViewer';
 import { RoundedNetworkImage } from '../NetworkImage';
 import { plainButton } from '../plainButton';
@@ -60,11 +61,7 @@ export function PostText({
         width: '100%',
         textAlign: 'left',
         margin: `${t.textGap}px 0`,
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: t.textLines,
-        overflow: 'hidden',
-        overflowWrap: 'anywhere',
+        ...clampLines(t.textLines),
         fontSize,
         lineHeight: 1.5,
         color: paletteVar('textPrimary'),
