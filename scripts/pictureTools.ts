@@ -108,6 +108,30 @@ export async function withChromium(use: (rasterise: Rasterise) => Promise<void>)
   }
 }
 
+/** A PNG to draw: its file, its size in points and the SVG it is drawn from. */
+export interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+/** Writes each SVG that is not there yet, as it is. */
+export function writeMissing(vectors: readonly Pick<Picture, 'file' | 'svg'>[]): void {
+  for (const { file, svg } of vectors) {
+    if (!isKept(file)) write(file, svg);
+  }
+}
+
+/** Draws each picture that is not there yet, `scale` device pixels a point, its texts in the page's fonts. */
+export function drawMissing(pictures: readonly Picture[], scale: number): Promise<void> {
+  return withChromium(async (rasterise) => {
+    for (const { file, width, height, svg } of pictures) {
+      if (!isKept(file)) write(file, await rasterise(svg, { width, height, scale }, 'inline'));
+    }
+  });
+}
+
 // ---- GIF -------------------------------------------------------------------------------
 
 export interface Gif {
