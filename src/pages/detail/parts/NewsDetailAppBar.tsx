@@ -2,11 +2,10 @@
 // scrolled away (with a follow button unless it is the reader's own article), and the
 // "more" icon that shares the article.
 import { observer } from 'mobx-react-lite';
-import { isDarkMode } from '../../../core/theme/ThemeController';
 import type { NewsDetail } from '../../../models/detail';
 import { AppBar, appBarTokens, scaleWidth } from '../../../widgets/AppBar';
+import { AppBarMoreButton } from '../../../widgets/AppBarMoreButton';
 import { FollowButton } from '../../../widgets/follow/FollowButton';
-import { SvgIcon } from '../../../widgets/SvgIcon';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { AppBarAuthor } from './AppBarAuthor';
 
@@ -47,26 +46,7 @@ export const NewsDetailAppBar = observer(function NewsDetailAppBar({
       </span>
     ) : null,
     <span key="gap" style={{ width: t.followGap }} />,
-    <button
-      key="more"
-      type="button"
-      aria-label="more"
-      onClick={onShare}
-      style={{
-        display: 'flex',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        marginRight: t.moreRight,
-        cursor: 'pointer',
-      }}
-    >
-      <SvgIcon
-        path={isDarkMode() ? 'assets/svg/dark_icon_more.svg' : 'assets/svg/icon_more.svg'}
-        width={t.moreIcon}
-        height={t.moreIcon}
-      />
-    </button>,
+    <AppBarMoreButton key="more" label="more" onTap={onShare} size={t.moreIcon} marginRight={t.moreRight} />,
   ];
   return (
     <AppBar
