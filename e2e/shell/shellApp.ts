@@ -49,6 +49,15 @@ export function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
 }
 
+/** Scrolls the guide to its `picture`th picture (from 1) and waits until it shows. */
+export async function swipeToPicture(page: Page, picture: number): Promise<void> {
+  const pages = page.getByTestId('guide-pages');
+  await pages.evaluate((element, index) => {
+    element.scrollTo({ left: (index - 1) * element.clientWidth, behavior: 'instant' });
+  }, picture);
+  await expect(page.getByTestId(`guide-picture-${picture}`)).toBeInViewport({ ratio: 0.9 });
+}
+
 export async function expectTopRoute(page: Page, route: string): Promise<void> {
   await expect(page.locator(topPage)).toHaveAttribute('data-route', route);
 }
