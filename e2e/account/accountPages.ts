@@ -4,15 +4,10 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The config may run the fake server on a port of its own. */
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
+export { control, fakeServer };
 export const topPage = '[data-top="true"]';
-
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
 
 export interface ReceivedRequest {
   path: string;

@@ -4,15 +4,10 @@
 import { expect, type Page } from '@playwright/test';
 
 // The fake server the config starts; SHELL_FAKE_SERVER points a local run at another one.
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
+export { control, fakeServer };
 export const topPage = '[data-top="true"]';
-
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok(), `control ${path}`).toBe(true);
-}
 
 export type LaunchAdKind = 'picture' | 'sdk' | 'noLink' | 'scriptLink' | 'lostPicture' | 'noImage';
 
