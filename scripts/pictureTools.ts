@@ -50,7 +50,8 @@ export function line(colour: string, width = 1.6): string {
   return `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 }
 
-function findChromium(): string {
+/** The system's Chromium: CHROMIUM_PATH, or the first of its usual names on PATH. */
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
