@@ -64,7 +64,10 @@ const paths: readonly PathCase[] = [
     path: '/comment/doLike',
     open: openDetails,
     act: (page) =>
-      top(page).getByTestId('comment-details-item').getByRole('button', { name: 'like' }).click(),
+      top(page)
+        .getByTestId('comment-details-item')
+        .getByRole('button', { name: '点赞', exact: true })
+        .click(),
     kept: async (page) => {
       await expect(top(page).getByTestId('comment-details-item')).toContainText('量能持续放大');
     },

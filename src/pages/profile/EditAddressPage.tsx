@@ -23,6 +23,7 @@ export default observer(function EditAddressPage() {
   const [busy, setBusy] = useState(false);
   const regions = controller.pickedRegions;
   const region = regionText(regions);
+  const regionShown = region === '' ? strings.profileRegionHint : region;
 
   const save = async () => {
     if (busy || !controller.hasFullPath) return;
@@ -70,7 +71,7 @@ export default observer(function EditAddressPage() {
           <button
             type="button"
             data-testid="address-region"
-            aria-label={`${strings.profileRegionLabel} ${region}`}
+            aria-label={`${strings.profileRegionLabel} ${regionShown}`}
             onClick={() => void openRegionPicker(controller)}
             style={{
               ...editorInputStyle,
@@ -82,7 +83,7 @@ export default observer(function EditAddressPage() {
               color: paletteVar(region === '' ? 'hintText' : 'textPrimary'),
             }}
           >
-            {region === '' ? strings.profileRegionHint : region}
+            {regionShown}
           </button>
         </FieldRow>
         <FieldRow spaceAbove={0}>

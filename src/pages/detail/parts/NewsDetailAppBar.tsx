@@ -1,7 +1,9 @@
 // The app bar of an article without video: back, the author once the author row has
 // scrolled away (with a follow button unless it is the reader's own article), and the
 // "more" icon that shares the article.
+
 import { observer } from 'mobx-react-lite';
+import { stringsOf } from '../../../core/i18n/AppStrings';
 import { isDarkMode } from '../../../core/theme/ThemeController';
 import type { NewsDetail } from '../../../models/detail';
 import { AppBar, appBarTokens, scaleWidth } from '../../../widgets/AppBar';
@@ -50,7 +52,7 @@ export const NewsDetailAppBar = observer(function NewsDetailAppBar({
     <button
       key="more"
       type="button"
-      aria-label="more"
+      aria-label={stringsOf().a11yArticleMore}
       onClick={onShare}
       style={{
         display: 'flex',
