@@ -50,7 +50,10 @@ const paths: readonly ActionPathCase[] = [
     path: '/comment/doLike',
     open: openDetails,
     act: (page) =>
-      top(page).getByTestId('comment-details-item').getByRole('button', { name: 'like' }).click(),
+      top(page)
+        .getByTestId('comment-details-item')
+        .getByRole('button', { name: '点赞', exact: true })
+        .click(),
     kept: async (page) => {
       await expect(top(page).getByTestId('comment-details-item')).toContainText('量能持续放大');
     },

@@ -67,7 +67,7 @@ test('without any SDK: consent, guide and home work, and a share goes to the sys
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await openArticle(page, brokerArticle.id);
-  await page.locator(topPage).getByRole('button', { name: 'more' }).click();
+  await page.locator(topPage).getByRole('button', { name: '更多', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: '分享到' });
   await sheet.getByRole('button', { name: '微信', exact: true }).click();
 

@@ -82,46 +82,49 @@ export const ActionSheetView = observer(function ActionSheetView<T>({
         aria-label={options.title}
         onClick={(event) => event.stopPropagation()}
       >
-        <div role="menu" style={{ borderRadius: t.radius, overflow: 'hidden', background: look.group }}>
-          {options.showTitle === true && (
-            <>
-              <div
-                style={{
-                  padding: '14px 16px',
-                  textAlign: 'center',
-                  fontSize: t.titleSize,
-                  fontWeight: 600,
-                  color: look.title,
-                }}
-              >
-                {options.title}
+        {/* One menu holds the actions and "取消" apart below them. */}
+        <div role="menu" aria-label={options.title}>
+          <div style={{ borderRadius: t.radius, overflow: 'hidden', background: look.group }}>
+            {options.showTitle === true && (
+              <>
+                <div
+                  style={{
+                    padding: '14px 16px',
+                    textAlign: 'center',
+                    fontSize: t.titleSize,
+                    fontWeight: 600,
+                    color: look.title,
+                  }}
+                >
+                  {options.title}
+                </div>
+                {hairline}
+              </>
+            )}
+            {options.actions.map((item, i) => (
+              <div key={item.label}>
+                {i > 0 && hairline}
+                <button
+                  type="button"
+                  role="menuitem"
+                  style={action('transparent', 400)}
+                  onClick={() => onChoose(item.value)}
+                >
+                  {item.label}
+                </button>
               </div>
-              {hairline}
-            </>
-          )}
-          {options.actions.map((item, i) => (
-            <div key={item.label}>
-              {i > 0 && hairline}
-              <button
-                type="button"
-                role="menuitem"
-                style={action('transparent', 400)}
-                onClick={() => onChoose(item.value)}
-              >
-                {item.label}
-              </button>
-            </div>
-          ))}
+            ))}
+          </div>
+          <div style={{ height: t.margin }} />
+          <button
+            type="button"
+            role="menuitem"
+            style={{ ...action(look.cancel, 600), borderRadius: t.radius }}
+            onClick={() => onChoose(null)}
+          >
+            {options.cancelLabel}
+          </button>
         </div>
-        <div style={{ height: t.margin }} />
-        <button
-          type="button"
-          role="menuitem"
-          style={{ ...action(look.cancel, 600), borderRadius: t.radius }}
-          onClick={() => onChoose(null)}
-        >
-          {options.cancelLabel}
-        </button>
       </div>
     </SheetBarrier>
   );

@@ -51,7 +51,7 @@ export function showMobileDataDialog(
         >
           <button
             type="button"
-            aria-label="close"
+            aria-label={s.a11yCloseSheet}
             tabIndex={-1}
             onClick={() => close()}
             style={{

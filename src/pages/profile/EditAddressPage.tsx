@@ -22,6 +22,7 @@ export default observer(function EditAddressPage() {
   const [busy, setBusy] = useState(false);
   const regions = controller.pickedRegions;
   const region = regionText(regions);
+  const regionShown = region === '' ? strings.profileRegionHint : region;
 
   const save = async () => {
     if (busy || !controller.hasFullPath) return;
@@ -59,7 +60,7 @@ export default observer(function EditAddressPage() {
         <button
           type="button"
           data-testid="address-region"
-          aria-label={`${strings.profileRegionLabel} ${region}`}
+          aria-label={`${strings.profileRegionLabel} ${regionShown}`}
           onClick={() => void openRegionPicker(controller)}
           style={{
             ...editorInputStyle,
@@ -71,7 +72,7 @@ export default observer(function EditAddressPage() {
             color: paletteVar(region === '' ? 'hintText' : 'textPrimary'),
           }}
         >
-          {region === '' ? strings.profileRegionHint : region}
+          {regionShown}
         </button>
       </FieldRow>
       <FieldRow spaceAbove={0}>

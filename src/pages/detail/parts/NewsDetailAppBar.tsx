@@ -1,7 +1,9 @@
 // The app bar of an article without video: back, the author once the author row has
 // scrolled away (with a follow button unless it is the reader's own article), and the
 // "more" icon that shares the article.
+
 import { observer } from 'mobx-react-lite';
+import { stringsOf } from '../../../core/i18n/AppStrings';
 import type { NewsDetail } from '../../../models/detail';
 import { AppBar, appBarTokens, scaleWidth } from '../../../widgets/AppBar';
 import { AppBarMoreButton } from '../../../widgets/AppBarMoreButton';
@@ -46,7 +48,13 @@ export const NewsDetailAppBar = observer(function NewsDetailAppBar({
       </span>
     ) : null,
     <span key="gap" style={{ width: t.followGap }} />,
-    <AppBarMoreButton key="more" label="more" onTap={onShare} size={t.moreIcon} marginRight={t.moreRight} />,
+    <AppBarMoreButton
+      key="more"
+      label={stringsOf().a11yArticleMore}
+      onTap={onShare}
+      size={t.moreIcon}
+      marginRight={t.moreRight}
+    />,
   ];
   return (
     <AppBar
