@@ -94,6 +94,12 @@ describe('the fake server over HTTP', () => {
     const response = await fetch(`${server.url}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toContain('text/html');
-    expect(await response.text()).toContain(`<h1>${heading}</h1>`);
+    const text = await response.text();
+    expect(text).toContain(`<h1>${heading}</h1>`);
+    // the shared look and dark switch are in the page's head, not the mark that asks for them
+    expect(text).toMatch(
+      /<style>[\s\S]*--accent[\s\S]*<\/style>\s*<script>[\s\S]*classList\.add\('dark'\)[\s\S]*<\/script>\s*<\/head>/,
+    );
+    expect(text).not.toContain('shared head');
   });
 });

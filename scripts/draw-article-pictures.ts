@@ -3,14 +3,7 @@
 // written as they are; PNGs are rasterised at 3x by the system's Chromium. A picture
 // that exists already is left alone. Run after adding a picture:
 //   node scripts/draw-article-pictures.ts
-import { isKept, line, svg, withChromium, write } from './pictureTools.ts';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+import { drawMissing, line, type Picture, svg, writeMissing } from './pictureTools.ts';
 
 const scale = 3;
 
@@ -69,12 +62,6 @@ const rasters: readonly Picture[] = [
   },
 ];
 
-for (const vector of vectors) {
-  if (!isKept(vector.file)) write(vector.file, vector.svg);
-}
+writeMissing(vectors);
 
-await withChromium(async (rasterise) => {
-  for (const { file, width, height, svg } of rasters) {
-    if (!isKept(file)) write(file, await rasterise(svg, { width, height, scale }, 'inline'));
-  }
-});
+await drawMissing(rasters, scale);

@@ -4,14 +4,7 @@
 // rasterised at 3x by the system's Chromium. A picture that exists already is left alone.
 // Run after adding a picture:
 //   node_modules/.bin/node scripts/draw-audio-pictures.ts
-import { isKept, line, svg, withChromium, write } from './pictureTools.ts';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+import { drawMissing, line, type Picture, svg, writeMissing } from './pictureTools.ts';
 
 const scale = 3;
 const blue = '#3065F6';
@@ -85,12 +78,6 @@ const rasters: readonly Picture[] = [
   { file: 'assets/image/dark_icon_zanting.png', width: 28, height: 28, svg: idleMarker('#7B8296') },
 ];
 
-for (const vector of vectors) {
-  if (!isKept(vector.file)) write(vector.file, vector.svg);
-}
+writeMissing(vectors);
 
-await withChromium(async (rasterise) => {
-  for (const { file, width, height, svg } of rasters) {
-    if (!isKept(file)) write(file, await rasterise(svg, { width, height, scale }, 'inline'));
-  }
-});
+await drawMissing(rasters, scale);

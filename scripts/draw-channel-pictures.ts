@@ -3,18 +3,11 @@
 // member centre's, drawn by draw-member-pictures.ts), SVGs rasterised by the system's
 // Chromium at 3x. Run after changing a picture:
 //   node_modules/.bin/node scripts/draw-channel-pictures.ts
-import { line, svg, withChromium, write } from './pictureTools.ts';
+import { line, type Picture, svg, withChromium, write } from './pictureTools.ts';
 
 const rasterScale = 3;
 const red = '#E6554F';
 const green = '#31B76F';
-
-interface Raster {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
 
 /** An arrow in a disc-less box: a shaft and a head, pointing up or down. */
 function arrow(colour: string, up: boolean): string {
@@ -22,7 +15,7 @@ function arrow(colour: string, up: boolean): string {
   return svg(20, 20, up ? body : `<g transform="rotate(180 10 10)">${body}</g>`);
 }
 
-const rasters: Raster[] = [
+const rasters: Picture[] = [
   {
     file: 'assets/image/kuaixun_icon_dian.png',
     width: 16,

@@ -4,14 +4,7 @@
 // Chromium. A picture that exists already is left alone, so another area's drawing of
 // a shared picture is never replaced. Run after adding a picture:
 //   node scripts/draw-detail-pictures.ts
-import { isKept, line, svg, withChromium, write } from './pictureTools.ts';
-
-interface Picture {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+import { drawMissing, line, type Picture, svg, writeMissing } from './pictureTools.ts';
 
 const scale = 3;
 const fonts = "'Noto Sans CJK SC', 'Noto Serif CJK SC', sans-serif";
@@ -144,12 +137,6 @@ const rasters: readonly Picture[] = [
   { file: 'assets/image/live/ic_live_time.png', width: 24, height: 23, svg: clock(24, 23, '#FFFFFF', 1.8) },
 ];
 
-for (const vector of vectors) {
-  if (!isKept(vector.file)) write(vector.file, vector.svg);
-}
+writeMissing(vectors);
 
-await withChromium(async (rasterise) => {
-  for (const { file, width, height, svg } of rasters) {
-    if (!isKept(file)) write(file, await rasterise(svg, { width, height, scale }, 'inline'));
-  }
-});
+await drawMissing(rasters, scale);

@@ -3,19 +3,8 @@
 // its own. SVGs are written as they are; PNG and WebP pictures are the same kind of SVG
 // rasterised by the system's Chromium. Run after changing a picture:
 //   node_modules/.bin/node scripts/draw-home-pictures.ts
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { chromium } from 'playwright-core';
-
-const root = new URL('../', import.meta.url);
-
-function write(file: string, data: string | Uint8Array): void {
-  const url = new URL(file, root);
-  mkdirSync(dirname(url.pathname), { recursive: true });
-  writeFileSync(url, data);
-  console.log(`wrote ${file}`);
-}
+import { findChromium, write } from './pictureTools.ts';
 
 const white = '#FFFFFF';
 
@@ -242,18 +231,6 @@ const rasters: readonly (Raster & { type?: 'png' | 'webp' })[] = [
     svg: quoteMark(true),
   },
 ];
-
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: set CHROMIUM_PATH');
-}
 
 async function rasterise(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });

@@ -4,14 +4,7 @@
 // share picture. All are SVGs rasterised by the system's Chromium at 3x. Run after
 // changing a picture:
 //   node scripts/draw-share-pictures.ts
-import { type Look, lookName, withChromium, write } from './pictureTools.ts';
-
-interface Raster {
-  file: string;
-  width: number;
-  height: number;
-  svg: string;
-}
+import { type Look, lookName, type Picture, withChromium, write } from './pictureTools.ts';
 
 const rasterScale = 3;
 const fonts = "'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
@@ -84,13 +77,13 @@ function eyeMark(ink: string, iris: string, arcs: string): string {
   </g>`;
 }
 
-function platformDiscs(look: Look): readonly Raster[] {
+function platformDiscs(look: Look): readonly Picture[] {
   const light = look === 'light';
   const disc = (colour: string) => (light ? colour : darkDisc);
   const ink = (colour: string) => (light ? '#FFFFFF' : colour);
   const hole = (colour: string) => (light ? colour : darkDisc);
   const { weChat, moments, qq, weibo } = platformColours;
-  const raster = (file: string, svg: string): Raster => ({
+  const raster = (file: string, svg: string): Picture => ({
     file: lookName(file, look),
     width: 52,
     height: 52,
@@ -171,7 +164,7 @@ const defaultSharePicture = `<svg xmlns="http://www.w3.org/2000/svg" width="200"
   <text x="100" y="160" text-anchor="middle" font-family="${fonts}" font-weight="700" font-size="26" fill="#FFFFFF">岚禾财经pro</text>
 </svg>`;
 
-const rasters: readonly Raster[] = [
+const rasters: readonly Picture[] = [
   ...platformDiscs('light'),
   ...platformDiscs('dark'),
   { file: 'assets/image/news_img_bg.png', width: 375, height: 216, svg: posterHeader },

@@ -50,7 +50,8 @@ export function line(colour: string, width = 1.6): string {
   return `fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 }
 
-function findChromium(): string {
+/** The system's Chromium: CHROMIUM_PATH, or the first of its usual names on PATH. */
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -106,6 +107,30 @@ export async function withChromium(use: (rasterise: Rasterise) => Promise<void>)
   } finally {
     await browser.close();
   }
+}
+
+/** A PNG to draw: its file, its size in points and the SVG it is drawn from. */
+export interface Picture {
+  file: string;
+  width: number;
+  height: number;
+  svg: string;
+}
+
+/** Writes each SVG that is not there yet, as it is. */
+export function writeMissing(vectors: readonly Pick<Picture, 'file' | 'svg'>[]): void {
+  for (const { file, svg } of vectors) {
+    if (!isKept(file)) write(file, svg);
+  }
+}
+
+/** Draws each picture that is not there yet, `scale` device pixels a point, its texts in the page's fonts. */
+export function drawMissing(pictures: readonly Picture[], scale: number): Promise<void> {
+  return withChromium(async (rasterise) => {
+    for (const { file, width, height, svg } of pictures) {
+      if (!isKept(file)) write(file, await rasterise(svg, { width, height, scale }, 'inline'));
+    }
+  });
 }
 
 // ---- GIF -------------------------------------------------------------------------------

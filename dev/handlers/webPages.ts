@@ -1,7 +1,7 @@
 // The product's web pages that the app opens in its in-app web page: the policy and
 // information pages on the intro host (one page for every region segment), the calendar
 // page, the app download page, and a page for the tests that posts the app's close message. Served from
-// dev/pages as they are; each page reads "?theme=dark" itself.
+// dev/pages with their shared head put in; each page reads "?theme=dark" itself.
 
 import { readFile } from 'node:fs/promises';
 import { http } from 'msw';
@@ -21,8 +21,15 @@ const introPages: ReadonlyArray<readonly [path: string, file: string]> = [
   ['tallo100/tallo100_v0.html', 'tallo100_v0.html'],
 ];
 
+/** Where a page takes the look and the dark switch every page shares (sharedHead.html). */
+const sharedHeadMark = '<!-- shared head -->';
+
 async function htmlReply(file: string): Promise<Response> {
-  const text = await readFile(new URL(file, pagesRoot), 'utf8');
+  const [page, sharedHead] = await Promise.all([
+    readFile(new URL(file, pagesRoot), 'utf8'),
+    readFile(new URL('sharedHead.html', pagesRoot), 'utf8'),
+  ]);
+  const text = page.replace(sharedHeadMark, sharedHead.trimEnd());
   return new Response(text, {
     status: 200,
     headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },

@@ -1,14 +1,17 @@
 // Every main screen of the app, in both looks, checked with axe-core: any finding of impact
 // "serious" or "critical" fails, as does a page without exactly one main landmark. Only
-// the contrast findings listed in `acceptedContrast` pass, each on a colour the palette fixes.
+// the contrast findings listed in `acceptedContrast` pass, each on a colour the palette or a
+// page's fixed design sets.
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test } from '@playwright/test';
 import { activities, openActivity } from '../activity/liveApp';
 import { brokerArticle, openArticle } from '../detail/articleApp';
 import { channelTab, openHome } from '../home/homeApp';
 import { authorMemberId, openMemberHome } from '../member-centre/mineApp';
+import { openEditor, openEditPage, openMineAs, row } from '../profile/profileApp';
 import { renderSettled } from '../settled';
 import { control, openApp, returningDevice, seedStore } from '../shell/shellApp';
+import { openVideoTab } from '../video/videoApp';
 
 type Look = 'light' | 'dark';
 
@@ -24,74 +27,88 @@ interface Screen {
 }
 
 /**
- * Contrast findings on colours the palette fixes: the text colour (and, where it is only
- * accepted on one ground, that ground), the looks it is accepted in, and why.
+ * A colour whose contrast findings pass: one the palette or a page's fixed design sets, that
+ * we may not pick a darker shade for. One entry a colour, wherever it shows.
  */
-const acceptedContrast: readonly {
-  colour: string | RegExp;
-  on?: string;
+interface AcceptedColour {
+  colour: string;
   looks: readonly Look[];
   why: string;
-}[] = [
+  /** Where it is accepted only on some grounds: those grounds. */
+  on?: readonly string[];
+  /** The shades axe reports where a fixed fade dims the colour. */
+  fadedTo?: readonly (string | RegExp)[];
+}
+
+const acceptedContrast: readonly AcceptedColour[] = [
   {
     colour: '#999999',
     looks: ['light'],
-    why: "the light palette's secondary text: times, counts, day headers",
+    fadedTo: ['#ababab'],
+    why: "the light palette's secondary text (times, counts, captions, day headers); #ababab on the video roll's side pages, which fade to 80%",
   },
-  { colour: '#7b8296', looks: ['dark'], why: "the dark palette's secondary text and comment times" },
-  { colour: '#a3a3a3', looks: ['light'], why: "the light palette's comment times and names" },
-  { colour: '#c8c8c8', looks: ['light'], why: "the light palette's hint text in empty fields" },
-  { colour: '#686c81', looks: ['dark'], why: "the dark palette's hint text in empty fields" },
-  { colour: '#9e9e9e', looks: ['light', 'dark'], why: "the refresh header's fixed text colour" },
   {
-    colour: '#bababa',
-    looks: ['light', 'dark'],
-    why: "the article manager's unselected tab labels, a fixed grey",
+    colour: '#7b8296',
+    looks: ['dark'],
+    fadedTo: ['#666c7d'],
+    why: "the dark palette's secondary text, which also serves comment times and most detail-page greys; #666c7d on the video roll's faded side pages",
   },
-  { colour: '#e6554f', looks: ['light', 'dark'], why: 'the rise colour of quotes and marks' },
+  { colour: '#a3a3a3', looks: ['light'], why: "the light palette's comment times and form labels" },
+  { colour: '#c8c8c8', looks: ['light'], why: "the light palette's hint text of empty fields and counters" },
+  { colour: '#686c81', looks: ['dark'], why: "the dark palette's hint text and unselected tab labels" },
+  {
+    colour: '#c1c1c1',
+    looks: ['light'],
+    why: 'the light palette\'s disabled colour: an editor\'s "保存" while its field is empty',
+  },
+  { colour: '#688093', looks: ['light'], why: "the light palette's unselected labels of the main tab bar" },
+  {
+    colour: '#aaaaaa',
+    looks: ['light'],
+    why: "the light palette's grey of the hot columns' and feed cards' small print",
+  },
+  {
+    colour: '#b4b4b4',
+    looks: ['light'],
+    why: 'the light palette\'s member-centre grey, also the follow button\'s "已关注"',
+  },
   {
     colour: '#3065f6',
     looks: ['light', 'dark'],
-    why: 'the light accent: links, the code button, the consent links',
+    why: "the light accent; in both looks the fixed blue of the main tab bar's selected label, the channel manager's edit toggle, the follow feed's button and links",
   },
   {
     colour: '#006aff',
     looks: ['dark'],
     why: 'the dark accent: links, times of fast news, the follow button',
   },
+  { colour: '#e6554f', looks: ['light'], why: 'the rise colour of quotes and marks' },
+  { colour: '#9e9e9e', looks: ['light'], why: "the refresh header's and footer's fixed text colour" },
   {
-    colour: '#688093',
+    colour: '#bababa',
     looks: ['light'],
-    why: "the light palette's unselected tab names of the main tab bar",
+    why: "the article manager's fixed grey of unselected tab labels",
   },
-  { colour: '#909090', looks: ['light'], why: "the mine tab's fixed count captions" },
-  { colour: '#b4b4b4', looks: ['light'], why: 'the follow button\'s fixed "已关注" colour' },
-  { colour: '#aaaaaa', looks: ['light'], why: 'the light palette\'s "more" link of the hot columns' },
-  { colour: '#a1887f', looks: ['light', 'dark'], why: "the fixed colour of the follow feed's hint" },
+  { colour: '#909090', looks: ['light'], why: "the fixed grey of the mine tab's count captions" },
+  { colour: '#a1887f', looks: ['light', 'dark'], why: "the fixed brown of the follow feed's hint" },
   {
-    colour: '#ababab',
-    looks: ['light'],
-    why: 'the light secondary text on a video slide the carousel dims',
+    colour: '#007aff',
+    looks: ['light', 'dark'],
+    why: "the system blue the action sheets' labels are fixed in",
   },
-  { colour: '#666c7d', looks: ['dark'], why: 'the dark secondary text on a video slide the carousel dims' },
   {
     colour: '#dd7008',
-    on: '#ffc989',
+    on: ['#ffc989'],
     looks: ['light', 'dark'],
-    why: 'the fixed colours of the member type tag',
-  },
-  {
-    // A label fading out after a switch of channel passes through shades a step lighter.
-    colour: /^#c[0-3]d[0-3]fc$/,
-    on: '#3065f6',
-    looks: ['light', 'dark'],
-    why: "the unselected channel names, white at 70% on the home header's blue",
+    why: "the member type tag's fixed amber label on its fixed ground",
   },
   {
     colour: '#ffffff',
-    on: '#5882f6',
+    on: ['#3065f6', '#5882f6'],
+    // A label fading out after a switch of channel passes through shades a step lighter.
+    fadedTo: [/^#c[0-3]d[0-3]fc$/],
     looks: ['light', 'dark'],
-    why: "the search word in the home header's field",
+    why: "white on the home header's fixed blue: the channel names, at 70% while unselected, and the search box's word under its fixed 20% white fill",
   },
 ];
 
@@ -298,12 +315,117 @@ screens.push(
   routeScreen('a system message', '/systemMessageDetailsPage', 'm1'),
 );
 
+/** A one-field editor of the profile, opened from its row of the edit page. */
+function profileEditorScreen(name: string, rowName: string, route: string): Screen {
+  return {
+    name,
+    open: async (page, look) => {
+      await openEditPage(page, { look });
+      await openEditor(page, rowName, route);
+    },
+  };
+}
+
+/** A sheet of the edit page, opened by tapping its row. */
+function profileSheetScreen(name: string, rowName: string, sheet: string): Screen {
+  return {
+    name,
+    open: async (page, look) => {
+      await openEditPage(page, { look });
+      await row(page, rowName).click();
+      await expect(page.getByTestId(sheet).getByRole('dialog')).toBeVisible();
+    },
+  };
+}
+
+const creatorEntry = (page: Page) => page.getByTestId('mine-entry-grid').locator('[data-entry="1"]');
+
+screens.push(
+  {
+    name: "a video section's list",
+    open: async (page) => {
+      await openHome(page);
+      await openVideoTab(page);
+      await page.locator('[data-template="matts"]').getByTestId('video-section-more').click();
+      await expect(page.locator(top)).toHaveAttribute('data-route', '/videoListPage');
+      await expect(page.locator(top).getByTestId('video-card').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'the profile edit page',
+    open: async (page, look) => {
+      await openEditPage(page, { look });
+    },
+  },
+  profileEditorScreen('the nickname editor', 'nickname', '/editNikeNamePage'),
+  profileEditorScreen('the signature editor', 'signature', '/PersonalizedSignaturePage'),
+  profileEditorScreen('the real name editor', 'realName', '/EditRealNamePage'),
+  profileEditorScreen('the introduction editor', 'introduction', '/briefIntroductionPage'),
+  profileEditorScreen('the e-mail editor', 'email', '/editEmailPage'),
+  profileEditorScreen('the company editor', 'company', '/editCompanyNamePage'),
+  profileEditorScreen('the address editor', 'address', '/editAddressPage'),
+  {
+    name: 'the region picker',
+    open: async (page, look) => {
+      await openEditPage(page, { look });
+      await openEditor(page, 'address', '/editAddressPage');
+      await page.locator(top).getByTestId('address-region').click();
+      await expect(
+        page.getByTestId('region-picker').getByTestId('region-list').getByRole('button').first(),
+      ).toBeVisible();
+    },
+  },
+  profileSheetScreen('the gender sheet', 'gender', 'gender-sheet'),
+  profileSheetScreen('the avatar sheet', 'avatar', 'image-source-sheet'),
+  {
+    name: "the creator account's introduction",
+    open: async (page, look) => {
+      await openMineAs(page, { look });
+      await creatorEntry(page).click();
+      await expect(page.locator(top)).toHaveAttribute('data-route', '/accountApplyForPage');
+      await expect(page.locator(top).getByTestId('creator-intro-body')).not.toBeEmpty();
+    },
+  },
+  {
+    name: "the creator account's form",
+    open: async (page, look) => {
+      await openMineAs(page, { look });
+      await creatorEntry(page).click();
+      await page.locator(top).getByTestId('creator-start').click();
+      await expect(page.locator(top)).toHaveAttribute('data-route', '/accountApplyForInputPage');
+    },
+  },
+  routeScreen("the creator application's confirmation", '/auditStatusPage'),
+  {
+    name: 'the approved creator account',
+    open: async (page, look) => {
+      await openMineAs(page, { look, record: { isMedia: 1 } });
+      await creatorEntry(page).click();
+      await expect(page.locator(top).getByTestId('creator-account')).toHaveAttribute('data-loaded', 'true');
+    },
+  },
+);
+
 interface Finding {
   rule: string;
   impact: string;
   target: string;
   summary: string;
   colour?: string;
+}
+
+/**
+ * Names given in English words ("close", "full screen"), which a Chinese screen reader
+ * spells out letter by letter or reads in the wrong voice; product names as "QQ" pass.
+ */
+async function englishNames(page: Page, part: string | undefined): Promise<string[]> {
+  return page.evaluate((scope) => {
+    const root = scope === undefined ? document : document.querySelector(scope);
+    const named = root?.querySelectorAll('[aria-label], [title], img[alt]') ?? [];
+    return [...named]
+      .flatMap((element) => ['aria-label', 'title', 'alt'].map((name) => element.getAttribute(name) ?? ''))
+      .filter((name) => /^[a-z]+( [a-z]+)*$/.test(name.trim()));
+  }, part);
 }
 
 async function findingsOn(page: Page, look: Look, part: string | undefined): Promise<Finding[]> {
@@ -322,9 +444,11 @@ async function findingsOn(page: Page, look: Look, part: string | undefined): Pro
       const accepted = acceptedContrast.some(
         (entry) =>
           colour !== undefined &&
-          (typeof entry.colour === 'string' ? entry.colour === colour : entry.colour.test(colour)) &&
-          (entry.on === undefined || entry.on === ground) &&
-          entry.looks.includes(look),
+          entry.looks.includes(look) &&
+          [entry.colour, ...(entry.fadedTo ?? [])].some((shade) =>
+            typeof shade === 'string' ? shade === colour : shade.test(colour),
+          ) &&
+          (entry.on === undefined || (ground !== undefined && entry.on.includes(ground))),
       );
       if (accepted) continue;
       findings.push({
@@ -350,6 +474,7 @@ for (const look of ['light', 'dark'] as const) {
       const mains = await page.locator(`main${top}, ${top} main, ${top} [role="main"]`).count();
       const findings = await findingsOn(page, look, screen.inGallery);
       expect(findings).toEqual([]);
+      expect(await englishNames(page, screen.inGallery)).toEqual([]);
       if (screen.inGallery === undefined) expect(mains).toBe(1);
     });
   }
@@ -364,6 +489,7 @@ for (const look of ['light', 'dark'] as const) {
     const names = await page.getByTestId('channel-tabs').getByRole('tab').allTextContents();
     expect(names.length).toBeGreaterThan(1);
     const found: Record<string, Finding[]> = {};
+    const english: Record<string, string[]> = {};
     for (const name of names) {
       await channelTab(page, name).click();
       await expect(channelTab(page, name)).toHaveAttribute('aria-selected', 'true');
@@ -371,7 +497,10 @@ for (const look of ['light', 'dark'] as const) {
       await renderSettled(page);
       const findings = await findingsOn(page, look, undefined);
       if (findings.length > 0) found[name] = findings;
+      const inEnglish = await englishNames(page, undefined);
+      if (inEnglish.length > 0) english[name] = inEnglish;
     }
     expect(found).toEqual({});
+    expect(english).toEqual({});
   });
 }

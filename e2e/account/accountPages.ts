@@ -1,17 +1,13 @@
 // What the account pages' browser tests share: the fake server's control endpoints, the
-// stored values as the browser build keeps them, and a start in a chosen look and script.
-import { expect, type Page } from '@playwright/test';
+// stored values as the browser build keeps them, a start in a chosen look and script, and
+// a login by number and code.
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The config may run the fake server on a port of its own. */
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
+export { control, fakeServer };
 export const topPage = '[data-top="true"]';
-
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
 
 export interface ReceivedRequest {
   path: string;
@@ -58,4 +54,15 @@ export async function openLoginOverProbe(page: Page): Promise<void> {
   await startOn(page, '/__probe');
   await page.evaluate(() => window.__probe?.open('/loginPage'));
   await expect(page.locator(topPage)).toHaveAttribute('data-route', '/loginPage');
+}
+
+/**
+ * Logs in on the login page `login` with the fake server's number and `code`, ticking the
+ * agreement first unless `agree` is false (then the login asks for it instead).
+ */
+export async function logInByCode(login: Locator, { code = '123456', agree = true } = {}): Promise<void> {
+  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
+  await login.getByRole('textbox', { name: '短信验证码' }).fill(code);
+  if (agree) await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
+  await login.getByRole('button', { name: '立即登录' }).click();
 }

@@ -1,5 +1,13 @@
 import { expect, test } from '@playwright/test';
-import { control, openLoginOverProbe, received, startOn, storedText, topPage } from './accountPages';
+import {
+  control,
+  logInByCode,
+  openLoginOverProbe,
+  received,
+  startOn,
+  storedText,
+  topPage,
+} from './accountPages';
 
 test.beforeEach(async ({ page }) => {
   await control(page, 'reset');
@@ -36,10 +44,7 @@ test('a login stores the session, sets the token header and returns to the page 
   await openLoginOverProbe(page);
   const login = page.locator(topPage);
 
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
-  await login.getByRole('textbox', { name: '短信验证码' }).fill('123456');
-  await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
+  await logInByCode(login);
 
   await expect(page.locator(topPage)).toHaveAttribute('data-route', '/__probe');
   expect(await storedText(page, 'kMember')).toBe('1001');
@@ -58,10 +63,7 @@ test('without the agreement the login asks for it above the agreement line and s
 }) => {
   await startOn(page, '/loginPage');
   const login = page.locator(topPage);
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
-  await login.getByRole('textbox', { name: '短信验证码' }).fill('123456');
-
-  await login.getByRole('button', { name: '立即登录' }).click();
+  await logInByCode(login, { agree: false });
 
   const toast = page.getByRole('status').getByText('登陆/注册前请先阅读并同意相关协议');
   await expect(toast).toBeVisible();
@@ -78,11 +80,7 @@ test('a wrong code shows the server’s message and keeps the page and the store
 }) => {
   await startOn(page, '/loginPage');
   const login = page.locator(topPage);
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
-  await login.getByRole('textbox', { name: '短信验证码' }).fill('111111');
-  await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
-
-  await login.getByRole('button', { name: '立即登录' }).click();
+  await logInByCode(login, { code: '111111' });
 
   await expect(page.getByText('验证码错误或已过期')).toBeVisible();
   await expect(page.locator(topPage)).toHaveAttribute('data-route', '/loginPage');
@@ -103,10 +101,7 @@ test('an expired session lands on the login page, and logging in there goes back
   await expect(page.getByText('登录已失效，请重新登录')).toBeVisible();
 
   const login = page.locator(topPage);
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
-  await login.getByRole('textbox', { name: '短信验证码' }).fill('123456');
-  await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
+  await logInByCode(login);
 
   await expect(page.locator(topPage)).toHaveAttribute('data-route', '/__probe');
   await page.getByRole('button', { name: '发送请求' }).click();

@@ -1,11 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { breakReply, isLaunchAdRequest } from '../breakReply';
 import { serverFaults } from '../faultTable';
 import {
   activities,
   activityPage,
   collectPageErrors,
   control,
-  fakeServer,
   liveTab,
   openActivity,
   requestActivity,
@@ -156,15 +156,7 @@ for (const { path, member, where, breakItem, quietFaults = [], doneFaults = [], 
 
     test('stays usable with a reply of one broken item', async ({ page }) => {
       const errors = collectPageErrors(page);
-      await page.route(`${fakeServer}/appapi${path}`, async (route) => {
-        const request = route.request();
-        const space = (request.postDataJSON() as { space_id?: string } | null)?.space_id;
-        if (space === 'ef77e70eb9962c760202a7573f73f9dd') return route.fallback();
-        const response = await route.fetch();
-        const body = (await response.json()) as Record<string, unknown>;
-        breakItem(body);
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      });
+      await breakReply(page, path, breakItem, isLaunchAdRequest);
       await startApp(page, { member });
       await reach(page, where);
       await expect(page.getByText(brokenTold ?? '网络错误').first()).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { logInByCode } from '../account/accountPages';
 import { flingToEnd } from '../home/homeApp';
 import {
   activities,
@@ -189,10 +190,7 @@ test.describe('signing up', () => {
     await activityPage(page).getByRole('button', { name: '预约参加' }).click();
     const login = topPage(page);
     await expect(login).toHaveAttribute('data-route', '/loginPage');
-    await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
-    await login.getByRole('textbox', { name: '短信验证码' }).fill('123456');
-    await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
-    await login.getByRole('button', { name: '立即登录' }).click();
+    await logInByCode(login);
     await expect(topPage(page)).toHaveAttribute('data-route', '/liveDetailsPage');
     await activityPage(page).getByRole('button', { name: '预约参加' }).click();
     const sheet = page.getByRole('dialog', { name: '请填写报名表单' });

@@ -1,13 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
 const top = '[data-top="true"]';
-
-async function control(page: Page, path: string, body: unknown = {}) {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
 
 const member = { token: 'test-token-1001', memberId: '1001' } as const;
 

@@ -32,7 +32,7 @@ test.describe('writing comments', () => {
     await openComments(page);
     await page
       .locator(`[data-comment-id="${firstCommentId}"]`)
-      .getByRole('button', { name: 'reply' })
+      .getByRole('button', { name: '回复', exact: true })
       .click();
     await page.locator(`${sheet} textarea`).fill('同意');
     await page.locator(sheet).getByRole('button', { name: '发布' }).click();
@@ -44,7 +44,7 @@ test.describe('writing comments', () => {
 
   test('the counter stops at 120/120 and a 121st character is refused', async ({ page }) => {
     await openComments(page);
-    await page.locator('[data-comment-bar]').getByRole('button', { name: 'comment' }).click();
+    await page.locator('[data-comment-bar]').getByRole('button', { name: '评论', exact: true }).click();
     const field = page.locator(`${sheet} textarea`);
     await field.fill('涨'.repeat(119));
     await expect(page.locator('[data-comment-counter]')).toHaveText('119/120');
@@ -91,13 +91,15 @@ test.describe('writing comments', () => {
 test.describe('the comment rows', () => {
   test('a like turns the icon, and a comment liked before only says so', async ({ page }) => {
     await openComments(page);
-    const first = page.locator(`[data-comment-id="${firstCommentId}"]`).getByRole('button', { name: 'like' });
+    const first = page
+      .locator(`[data-comment-id="${firstCommentId}"]`)
+      .getByRole('button', { name: '点赞', exact: true });
     await expect(first).toHaveAttribute('aria-pressed', 'false');
     await first.click();
     await expect(first).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('点赞成功')).toBeVisible();
 
-    await page.locator('[data-comment-id]').nth(1).getByRole('button', { name: 'like' }).click();
+    await page.locator('[data-comment-id]').nth(1).getByRole('button', { name: '点赞', exact: true }).click();
     await expect(page.getByText('已经点赞', { exact: true })).toBeVisible();
     expect((await sentTo(page, '/comment/doLike')).map((r) => r.body)).toEqual([
       { dataId: firstCommentId, data_type: 'news', type: 0 },
@@ -106,7 +108,9 @@ test.describe('the comment rows', () => {
 
   test('a guest\'s like is refused with "点赞失败" and the icon stays', async ({ page }) => {
     await openComments(page, '&guest');
-    const first = page.locator(`[data-comment-id="${firstCommentId}"]`).getByRole('button', { name: 'like' });
+    const first = page
+      .locator(`[data-comment-id="${firstCommentId}"]`)
+      .getByRole('button', { name: '点赞', exact: true });
     await first.click();
     await expect(page.getByText('点赞失败')).toBeVisible();
     await expect(first).toHaveAttribute('aria-pressed', 'false');
@@ -128,7 +132,7 @@ test.describe('the comment rows', () => {
 
   test("the collect icon adds, then removes, with the server's messages", async ({ page }) => {
     await openComments(page);
-    const collect = page.locator('[data-comment-bar]').getByRole('button', { name: 'collect' });
+    const collect = page.locator('[data-comment-bar]').getByRole('button', { name: '收藏', exact: true });
     await collect.click();
     await expect(collect).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByText('收藏成功')).toBeVisible();

@@ -2,14 +2,9 @@
 // demo pages' addresses.
 import { expect, type Page } from '@playwright/test';
 
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
-
-export async function control(page: Page, path: string, body: unknown = {}) {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
+export { control, fakeServer };
 
 export interface SentRequest {
   path: string;

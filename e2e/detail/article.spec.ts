@@ -68,7 +68,7 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
   expect(await seenRequests(page, '/comment/doLike')).toHaveLength(1);
 
   // Collect, then take it back.
-  const collect = article.locator('[data-comment-bar]').getByRole('button', { name: 'collect' });
+  const collect = article.locator('[data-comment-bar]').getByRole('button', { name: '收藏', exact: true });
   await collect.click();
   await expect(collect).toHaveAttribute('aria-pressed', 'true');
   await collect.click();
@@ -108,9 +108,9 @@ test('the main road: a feed tile, its article, like, collect, follow, a picture,
 
   // Both share variants to every platform, each with the default picture (the article has none).
   await page.evaluate(() => window.__native?.SocialSdk.reset());
-  await shareToEveryPlatform(page, () => article.getByRole('button', { name: 'more' }).click());
+  await shareToEveryPlatform(page, () => article.getByRole('button', { name: '更多', exact: true }).click());
   await shareToEveryPlatform(page, () =>
-    article.locator('[data-comment-bar]').getByRole('button', { name: 'share' }).click(),
+    article.locator('[data-comment-bar]').getByRole('button', { name: '分享', exact: true }).click(),
   );
   await expect.poll(async () => (await shares(page)).length).toBe(8);
   const sent = await shares(page);

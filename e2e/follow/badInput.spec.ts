@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { breakReply } from '../breakReply';
 import { type Fault, serverFaults } from '../faultTable';
 import { collectPageErrors, fakeServer, openHome } from '../home/homeApp';
 import { openFollowChannel } from './followApp';
@@ -121,12 +122,7 @@ for (const { path, member, act, breakItem, otherMessage, quietFaults = [] } of p
     if (breakItem) {
       test('stays usable with a list of one broken item', async ({ page }) => {
         const errors = collectPageErrors(page);
-        await page.route(`${fakeServer}/appapi${path}`, async (route) => {
-          const response = await route.fetch();
-          const body = (await response.json()) as Record<string, unknown>;
-          breakItem(body);
-          await route.fulfill({ response, body: JSON.stringify(body) });
-        });
+        await breakReply(page, path, breakItem);
         await openHome(page, { member });
         await openFollowChannel(page);
         await expect(page.getByText('网络错误').first()).toBeVisible();

@@ -1,6 +1,7 @@
 // The follow channel on the running app with the fake server: the guest's face with the
 // recommendations, then a member who follows accounts, likes and follows from the cards.
 import { expect, test } from '@playwright/test';
+import { logInByCode } from '../account/accountPages';
 import { applyLanguage, collectPageErrors, openHome, scrollToEnd, seenRequests } from '../home/homeApp';
 import { submitSearch } from '../search/searchApp';
 import { followList, openFollowChannel } from './followApp';
@@ -141,10 +142,7 @@ test('logging in from the channel switches it to the following face', async ({ p
   await page.getByTestId('follow-see-more').click();
   const login = page.locator('[data-top="true"]');
   await expect(login).toHaveAttribute('data-route', '/loginPage');
-  await login.getByRole('textbox', { name: '请输入手机号' }).fill('13800138000');
-  await login.getByRole('textbox', { name: '短信验证码' }).fill('123456');
-  await login.getByRole('button', { name: '登录即代表您已阅读并同意' }).click();
-  await login.getByRole('button', { name: '立即登录' }).click();
+  await logInByCode(login);
   await expect(login).toHaveAttribute('data-route', '/');
   await expect(feed).toHaveAttribute('data-face', 'following');
   await expect(page.getByTestId('follow-member-card')).toHaveCount(3);

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { breakReply, isLaunchAdRequest } from '../breakReply';
 import { serverFaults } from '../faultTable';
 import {
   channelList,
@@ -122,15 +123,7 @@ for (const { path, member, reach, breakItem, quietFaults = [] } of paths) {
 
     test('stays usable with a list of one broken item', async ({ page }) => {
       const errors = collectPageErrors(page);
-      await page.route(`${fakeServer}/appapi${path}`, async (route) => {
-        const request = route.request();
-        const space = (request.postDataJSON() as { space_id?: string } | null)?.space_id;
-        if (space === 'ef77e70eb9962c760202a7573f73f9dd') return route.fallback();
-        const response = await route.fetch();
-        const body = (await response.json()) as Record<string, unknown>;
-        breakItem(body);
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      });
+      await breakReply(page, path, breakItem, isLaunchAdRequest);
       await openHome(page, { member });
       await reach(page);
       await expect(page.getByText('网络错误')).toBeVisible();

@@ -4,20 +4,15 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The fake server's origin; a private run on ports of its own names another. */
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
+export { control, fakeServer };
 export const launchSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
 export const fundChannel = '7009de17abbf5069924b666094aa7c4d';
 export const fastNewsChannel = '1351';
 /** A channel whose page is the plain channel news list (the tab opened first is fast news). */
 export const plainChannel = { id: '839cc662d0dbb8b7ddee71df84822834', name: 'A股' } as const;
 export const seededMember = { token: 'test-token-1001', memberId: '1001' } as const;
-
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok(), `control ${path}`).toBe(true);
-}
 
 export interface HomeStart {
   /** Starts with the seeded member's session in the store. */

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { breakReply } from '../breakReply';
 import { serverFaults } from '../faultTable';
 import { collectPageErrors, fakeServer } from '../home/homeApp';
 import { mediaMemberId, openMineTab, topPage } from './mineApp';
@@ -151,12 +152,7 @@ for (const { path, where, member = false, atStart = false, reach, breakItem, qui
 
     test('stays usable with a reply of one broken item', async ({ page }) => {
       const errors = collectPageErrors(page);
-      await page.route(`${fakeServer}/appapi${path}`, async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as Record<string, unknown>;
-        breakItem(body);
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      });
+      await breakReply(page, path, breakItem);
       await openMineTab(page, { member });
       if (!atStart) {
         await openMemberPage(page);

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+import { type ActionPathCase, describeActionFaults } from '../actionFaults';
 import { withTold } from '../faultTable';
-import { collectPageErrors, control } from '../home/homeApp';
 import { openAsMember, openRoute, pickThrough } from './postingApp';
 
 // Every fault the fake server can put on each path the posting, comment-details and
@@ -12,20 +12,6 @@ const faults = withTold('a text where the data belongs', false);
 const top = (page: Page) => page.locator('[data-top="true"]');
 const commentId = '5e0c7a2d9b814f36a1d2c3b4e5f60718';
 const articleId = '3658d640e64a93551933f4e2aa9d8587';
-
-interface PathCase {
-  path: string;
-  /** The page the path is asked from, opened before the fault goes in. */
-  open: (page: Page) => Promise<void>;
-  /** What the member does to make the page ask the path. */
-  act: (page: Page) => Promise<void>;
-  /** What must still be there afterwards (unless the session expired). */
-  kept: (page: Page) => Promise<void>;
-  /** Faults after which the page is left by design (the answer, late or odd, said success). */
-  leaves?: readonly string[];
-  /** Uploads go as forms, where the expiry body is no session answer but a failed upload. */
-  expiryIsFailure?: boolean;
-}
 
 const openPost = async (page: Page) => {
   await openRoute(page, '/publishPostPage');
@@ -50,7 +36,7 @@ const feedbackKept = async (page: Page) => {
 };
 const openDetails = (page: Page) => openRoute(page, '/commentDetailsPage', { commentId, newsId: articleId });
 
-const paths: readonly PathCase[] = [
+const paths: readonly ActionPathCase[] = [
   {
     path: '/comment/commentDetail',
     open: async () => {},
@@ -64,7 +50,10 @@ const paths: readonly PathCase[] = [
     path: '/comment/doLike',
     open: openDetails,
     act: (page) =>
-      top(page).getByTestId('comment-details-item').getByRole('button', { name: 'like' }).click(),
+      top(page)
+        .getByTestId('comment-details-item')
+        .getByRole('button', { name: '点赞', exact: true })
+        .click(),
     kept: async (page) => {
       await expect(top(page).getByTestId('comment-details-item')).toContainText('量能持续放大');
     },
@@ -93,24 +82,4 @@ const paths: readonly PathCase[] = [
   },
 ];
 
-for (const { path, open, act, kept, leaves = [], expiryIsFailure = false } of paths) {
-  test.describe(path, () => {
-    for (const { name, fault, told } of faults) {
-      test(`with ${name}`, async ({ page }) => {
-        const errors = collectPageErrors(page);
-        await openAsMember(page);
-        await open(page);
-        await control(page, 'fault', { path, fault });
-        await act(page);
-        if (name === 'the expiry body' && !expiryIsFailure) {
-          await expect(top(page)).toHaveAttribute('data-route', '/loginPage');
-        } else if (!leaves.includes(name)) {
-          if (told || name === 'the expiry body')
-            await expect(page.getByText(/网络错误|失败/).first()).toBeVisible();
-          await kept(page);
-        }
-        expect(errors).toEqual([]);
-      });
-    }
-  });
-}
+describeActionFaults(paths, faults, openAsMember);

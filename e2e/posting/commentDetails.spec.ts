@@ -63,13 +63,13 @@ test('the like goes once; the reply goes to the article with the comment as its 
   await openAsMember(page);
   await openRoute(page, '/commentDetailsPage', { commentId, newsId: articleId });
   const item = top(page).getByTestId('comment-details-item');
-  const like = item.getByRole('button', { name: 'like' });
+  const like = item.getByRole('button', { name: '点赞', exact: true });
   await like.click();
   await expect(like).toHaveAttribute('aria-pressed', 'true');
   await like.click();
   await expect(page.getByText('已经点赞')).toBeVisible();
   expect(await seenRequests(page, '/comment/doLike')).toHaveLength(1);
-  await item.getByRole('button', { name: 'reply' }).click();
+  await item.getByRole('button', { name: '回复', exact: true }).click();
   await page.locator('[data-comment-sheet] textarea').fill('说得对');
   await page.locator('[data-comment-sheet]').getByRole('button', { name: '发布' }).click();
   await expect(page.locator('[data-comment-sheet]')).toHaveCount(0);
@@ -89,14 +89,14 @@ test('two comment pages stacked keep their own comments', async ({ page }) => {
   await openArticle(page, articleId);
   await openRoute(page, '/commentDetailsPage', { commentId: 'likedText', newsId: articleId });
   await expect(
-    top(page).getByTestId('comment-details-item').getByRole('button', { name: 'like' }),
+    top(page).getByTestId('comment-details-item').getByRole('button', { name: '点赞', exact: true }),
   ).toHaveAttribute('aria-pressed', 'true');
   await expect(replies(page)).toHaveCount(2);
   await page.goBack();
   await expect(top(page)).toHaveAttribute('data-route', '/NewDetailPage');
   await page.goBack();
   await expect(
-    top(page).getByTestId('comment-details-item').getByRole('button', { name: 'like' }),
+    top(page).getByTestId('comment-details-item').getByRole('button', { name: '点赞', exact: true }),
   ).toHaveAttribute('aria-pressed', 'false');
   await expect(replies(page)).toHaveCount(3);
 });

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { collectPageErrors, control } from '../home/homeApp';
+import { expect, type Page } from '@playwright/test';
+import { type ActionPathCase, describeActionFaults } from '../actionFaults';
+import { withTold } from '../faultTable';
 import { openMemberHome, ownMemberId } from '../member-centre/mineApp';
 import { pickThrough, scriptPermission } from '../posting/postingApp';
 import { openEditor, openEditPage, openMineAs, row, top } from './profileApp';
@@ -8,27 +9,7 @@ import { openEditor, openEditPage, openMineAs, row, top } from './profileApp';
 // ask: a clear message, nothing typed lost, the page still there, never an uncaught error.
 // The expiry body sends the member to log in, as on every page.
 
-const faults = [
-  { name: 'a slow answer', fault: { kind: 'delay', ms: 1500 }, told: false },
-  { name: 'a 500', fault: { kind: 'status', status: 500 }, told: true },
-  { name: 'cut-off JSON', fault: { kind: 'malformed' }, told: true },
-  { name: 'a maintenance page', fault: { kind: 'text' }, told: true },
-  { name: 'the expiry body', fault: { kind: 'expired' }, told: false },
-  { name: 'a text where the data belongs', fault: { kind: 'wrongShape' }, told: false },
-] as const;
-
-interface PathCase {
-  path: string;
-  /** The page the path is asked from, opened before the fault goes in. */
-  open: (page: Page) => Promise<void>;
-  act: (page: Page) => Promise<void>;
-  /** What must still be there afterwards (unless the session expired). */
-  kept: (page: Page) => Promise<void>;
-  /** Faults after which the page is left by design (the answer, late or odd, said success). */
-  leaves?: readonly string[];
-  /** Uploads go as forms, where the expiry body is no session answer but a failed upload. */
-  expiryIsFailure?: boolean;
-}
+const faults = withTold('a text where the data belongs', false);
 
 const picker = (page: Page) => page.getByTestId('region-picker');
 const regionRows = (page: Page) => picker(page).getByTestId('region-list').getByRole('button');
@@ -58,7 +39,7 @@ const openApplication = async (page: Page) => {
   await top(page).getByTestId('creator-idNumber').fill('33010619800101123X');
 };
 
-const paths: readonly PathCase[] = [
+const paths: readonly ActionPathCase[] = [
   {
     path: '/member/updateMemberInfo',
     open: openNickname,
@@ -167,23 +148,4 @@ const paths: readonly PathCase[] = [
   },
 ];
 
-for (const { path, open, act, kept, leaves = [], expiryIsFailure = false } of paths) {
-  test.describe(path, () => {
-    for (const { name, fault, told } of faults) {
-      test(`with ${name}`, async ({ page }) => {
-        const errors = collectPageErrors(page);
-        await open(page);
-        await control(page, 'fault', { path, fault });
-        await act(page);
-        if (name === 'the expiry body' && !expiryIsFailure) {
-          await expect(top(page)).toHaveAttribute('data-route', '/loginPage');
-        } else if (!leaves.includes(name)) {
-          if (told || name === 'the expiry body')
-            await expect(page.getByText(/网络错误|失败/).first()).toBeVisible();
-          await kept(page);
-        }
-        expect(errors).toEqual([]);
-      });
-    }
-  });
-}
+describeActionFaults(paths, faults);

@@ -41,7 +41,7 @@ test('a body that styles itself out of its box stays inside it, under the page�
 
   // What the user sees at the back arrow and the comment bar is the page's own.
   const back = article.locator('header').first().getByRole('button', { name: '返回' });
-  const comment = article.locator('[data-comment-bar]').getByRole('button', { name: 'comment' });
+  const comment = article.locator('[data-comment-bar]').getByRole('button', { name: '评论', exact: true });
   for (const control of [back, comment]) {
     const box = await control.boundingBox();
     const onTop = await page.evaluate(

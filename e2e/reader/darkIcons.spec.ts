@@ -16,15 +16,18 @@ test('the article page, its comments and its comment bar show every icon in the 
 
   const icons = [
     ['back', article.locator('header').first().getByRole('button', { name: '返回' })],
-    ['more', article.locator('header').first().getByRole('button', { name: 'more' })],
-    ['like the article', article.locator('[data-article-body] ~ * button[aria-label="like"]').first()],
-    ['comment', article.locator('[data-comment-bar]').getByRole('button', { name: 'comment' })],
-    ['collect', article.locator('[data-comment-bar]').getByRole('button', { name: 'collect' })],
-    ['share', article.locator('[data-comment-bar]').getByRole('button', { name: 'share' })],
-    ['reply', article.locator('[data-comment-id]').first().getByRole('button', { name: 'reply' }).first()],
+    ['more', article.locator('header').first().getByRole('button', { name: '更多', exact: true })],
+    ['like the article', article.locator('[data-article-body] ~ * button[aria-label="点赞"]').first()],
+    ['comment', article.locator('[data-comment-bar]').getByRole('button', { name: '评论', exact: true })],
+    ['collect', article.locator('[data-comment-bar]').getByRole('button', { name: '收藏', exact: true })],
+    ['share', article.locator('[data-comment-bar]').getByRole('button', { name: '分享', exact: true })],
+    [
+      'reply',
+      article.locator('[data-comment-id]').first().getByRole('button', { name: '回复', exact: true }).first(),
+    ],
     [
       'like a comment',
-      article.locator('[data-comment-id]').first().getByRole('button', { name: 'like' }).first(),
+      article.locator('[data-comment-id]').first().getByRole('button', { name: '点赞', exact: true }).first(),
     ],
   ] as const;
   const weak: string[] = [];

@@ -30,7 +30,10 @@ test('a tap on the empty login page takes the focus from its field; a tap on a b
 test('a tap on the comment sheet beside its field takes the focus and keeps the sheet', async ({ page }) => {
   await openHome(page, { member: true });
   await openArticle(page, brokerArticle.id);
-  await articlePage(page).locator('[data-comment-bar]').getByRole('button', { name: 'comment' }).click();
+  await articlePage(page)
+    .locator('[data-comment-bar]')
+    .getByRole('button', { name: '评论', exact: true })
+    .click();
   const sheet = page.locator('[data-comment-sheet]');
   const field = sheet.getByRole('textbox');
   await expect(field).toBeFocused();

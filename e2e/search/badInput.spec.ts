@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
+import { breakReply } from '../breakReply';
 import { serverFaults } from '../faultTable';
-import { collectPageErrors, control, fakeServer, openHome } from '../home/homeApp';
+import { collectPageErrors, control, openHome } from '../home/homeApp';
 import { openSearch, resultTabs, searchField, submitSearch } from './searchApp';
 
 // Every fault the fake server can put on each path the search pages ask, and a reply with
@@ -107,12 +108,7 @@ for (const pathCase of paths) {
 
     test('stays usable with a reply of one broken item', async ({ page }) => {
       const errors = collectPageErrors(page);
-      await page.route(`${fakeServer}/appapi${pathCase.path}`, async (route) => {
-        const response = await route.fetch();
-        const body = (await response.json()) as { data: unknown };
-        pathCase.breakItem(body.data);
-        await route.fulfill({ response, body: JSON.stringify(body) });
-      });
+      await breakReply(page, pathCase.path, (body) => pathCase.breakItem(body.data));
       await openSearch(page);
       await reach(page, pathCase);
       await expect(page.getByText('网络错误')).toBeVisible();

@@ -123,19 +123,24 @@ export function holdsSeededAnswer(page: Page): Promise<boolean> {
 
 /** Writes files into the temporary directory (the filesystem plugin's browser store). */
 export async function writeTemporaryFiles(page: Page, files: Record<string, number>): Promise<void> {
-  await page.evaluate(async (entries) => {
-    const load = (path: string) => import(/* @vite-ignore */ path);
-    const { Directory, Filesystem } = await load('/node_modules/.vite/deps/@capacitor_filesystem.js');
-    for (const [path, bytes] of Object.entries(entries)) {
-      await Filesystem.writeFile({
-        directory: Directory.Cache,
-        path,
-        data: 'x'.repeat(bytes),
-        encoding: 'utf8',
-        recursive: true,
-      });
-    }
-  }, files);
+  // The plugin is served from the dev server's dependency cache, which each shard moves.
+  const plugin = `/${process.env.VITE_CACHE_DIR ?? 'node_modules/.vite'}/deps/@capacitor_filesystem.js`;
+  await page.evaluate(
+    async ({ entries, plugin }) => {
+      const load = (path: string) => import(/* @vite-ignore */ path);
+      const { Directory, Filesystem } = await load(plugin);
+      for (const [path, bytes] of Object.entries(entries)) {
+        await Filesystem.writeFile({
+          directory: Directory.Cache,
+          path,
+          data: 'x'.repeat(bytes),
+          encoding: 'utf8',
+          recursive: true,
+        });
+      }
+    },
+    { entries: files, plugin },
+  );
 }
 
 /** The text of a key in the browser build's store, without its type tag; null when absent. */

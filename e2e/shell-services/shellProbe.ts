@@ -3,16 +3,11 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The fake server the app talks to (a private run may move it). */
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
+export { control, fakeServer };
 
 export const topPage = '[data-top="true"]';
-
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok()).toBe(true);
-}
 
 export interface ReceivedRequest {
   path: string;

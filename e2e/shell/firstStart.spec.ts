@@ -9,6 +9,7 @@ import {
   openApp,
   requestedPaths,
   storedText,
+  swipeToPicture,
   topPage,
 } from './shellApp';
 
@@ -17,14 +18,6 @@ const refusalDialog = (page: Page) => page.getByRole('alertdialog', { name: '不
 
 async function exited(page: Page): Promise<boolean> {
   return page.evaluate(() => window.__native?.App.exited ?? false);
-}
-
-async function swipeToPicture(page: Page, picture: number): Promise<void> {
-  const pages = page.getByTestId('guide-pages');
-  await pages.evaluate((element, index) => {
-    element.scrollTo({ left: (index - 1) * element.clientWidth, behavior: 'instant' });
-  }, picture);
-  await expect(page.getByTestId(`guide-picture-${picture}`)).toBeInViewport({ ratio: 0.9 });
 }
 
 test.beforeEach(async ({ page }) => {

@@ -9,6 +9,7 @@ import {
   returningDevice,
   seedStore,
   storedText,
+  swipeToPicture,
   topPage,
 } from './shellApp';
 
@@ -28,14 +29,6 @@ async function takeAway(page: Page, channels: readonly SdkChannel[] = sdkChannel
   await page.addInitScript((names) => {
     window.__absentNativeChannels = names as typeof window.__absentNativeChannels;
   }, channels);
-}
-
-async function swipeToPicture(page: Page, picture: number): Promise<void> {
-  const pages = page.getByTestId('guide-pages');
-  await pages.evaluate((element, index) => {
-    element.scrollTo({ left: (index - 1) * element.clientWidth, behavior: 'instant' });
-  }, picture);
-  await expect(page.getByTestId(`guide-picture-${picture}`)).toBeInViewport({ ratio: 0.9 });
 }
 
 test.beforeEach(async ({ page }) => {
@@ -74,7 +67,7 @@ test('without any SDK: consent, guide and home work, and a share goes to the sys
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
   await openArticle(page, brokerArticle.id);
-  await page.locator(topPage).getByRole('button', { name: 'more' }).click();
+  await page.locator(topPage).getByRole('button', { name: '更多', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: '分享到' });
   await sheet.getByRole('button', { name: '微信', exact: true }).click();
 

@@ -4,15 +4,10 @@
 import { expect, type Page } from '@playwright/test';
 
 // The fake server the config starts; SHELL_FAKE_SERVER points a local run at another one.
-import { fakeServer } from '../fakeServerOrigin';
+import { control, fakeServer } from '../fakeServerOrigin';
 
-export { fakeServer };
+export { control, fakeServer };
 export const topPage = '[data-top="true"]';
-
-export async function control(page: Page, path: string, body: unknown = {}): Promise<void> {
-  const reply = await page.request.post(`${fakeServer}/__control/${path}`, { data: body });
-  expect(reply.ok(), `control ${path}`).toBe(true);
-}
 
 export type LaunchAdKind = 'picture' | 'sdk' | 'noLink' | 'scriptLink' | 'lostPicture' | 'noImage';
 
@@ -47,6 +42,15 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
 
 export function storedText(page: Page, key: string): Promise<string | null> {
   return page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
+}
+
+/** Scrolls the guide to its `picture`th picture (from 1) and waits until it shows. */
+export async function swipeToPicture(page: Page, picture: number): Promise<void> {
+  const pages = page.getByTestId('guide-pages');
+  await pages.evaluate((element, index) => {
+    element.scrollTo({ left: (index - 1) * element.clientWidth, behavior: 'instant' });
+  }, picture);
+  await expect(page.getByTestId(`guide-picture-${picture}`)).toBeInViewport({ ratio: 0.9 });
 }
 
 export async function expectTopRoute(page: Page, route: string): Promise<void> {

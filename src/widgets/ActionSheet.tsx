@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { isDarkMode } from '../core/theme/ThemeController';
 import { openDialog } from './DialogHost';
+import { SheetBarrier } from './SheetBarrier';
 
 const sheetLooks = {
   light: {
@@ -68,20 +69,11 @@ export const ActionSheetView = observer(function ActionSheetView<T>({
   });
   const hairline = <div style={{ height: 0.5, background: look.hairline }} />;
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the system back closes the sheet for keyboards
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control
-    <div
-      data-testid={options.testId ?? 'action-sheet'}
-      onClick={() => onChoose(null)}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        background: look.barrier,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        padding: `0 ${t.margin}px calc(${t.margin}px + env(safe-area-inset-bottom, 0px))`,
-      }}
+    <SheetBarrier
+      testId={options.testId ?? 'action-sheet'}
+      background={look.barrier}
+      padding={`0 ${t.margin}px calc(${t.margin}px + env(safe-area-inset-bottom, 0px))`}
+      onCancel={() => onChoose(null)}
     >
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps taps inside the sheet from closing it */}
       <div
@@ -90,48 +82,51 @@ export const ActionSheetView = observer(function ActionSheetView<T>({
         aria-label={options.title}
         onClick={(event) => event.stopPropagation()}
       >
-        <div role="menu" style={{ borderRadius: t.radius, overflow: 'hidden', background: look.group }}>
-          {options.showTitle === true && (
-            <>
-              <div
-                style={{
-                  padding: '14px 16px',
-                  textAlign: 'center',
-                  fontSize: t.titleSize,
-                  fontWeight: 600,
-                  color: look.title,
-                }}
-              >
-                {options.title}
+        {/* One menu holds the actions and "取消" apart below them. */}
+        <div role="menu" aria-label={options.title}>
+          <div style={{ borderRadius: t.radius, overflow: 'hidden', background: look.group }}>
+            {options.showTitle === true && (
+              <>
+                <div
+                  style={{
+                    padding: '14px 16px',
+                    textAlign: 'center',
+                    fontSize: t.titleSize,
+                    fontWeight: 600,
+                    color: look.title,
+                  }}
+                >
+                  {options.title}
+                </div>
+                {hairline}
+              </>
+            )}
+            {options.actions.map((item, i) => (
+              <div key={item.label}>
+                {i > 0 && hairline}
+                <button
+                  type="button"
+                  role="menuitem"
+                  style={action('transparent', 400)}
+                  onClick={() => onChoose(item.value)}
+                >
+                  {item.label}
+                </button>
               </div>
-              {hairline}
-            </>
-          )}
-          {options.actions.map((item, i) => (
-            <div key={item.label}>
-              {i > 0 && hairline}
-              <button
-                type="button"
-                role="menuitem"
-                style={action('transparent', 400)}
-                onClick={() => onChoose(item.value)}
-              >
-                {item.label}
-              </button>
-            </div>
-          ))}
+            ))}
+          </div>
+          <div style={{ height: t.margin }} />
+          <button
+            type="button"
+            role="menuitem"
+            style={{ ...action(look.cancel, 600), borderRadius: t.radius }}
+            onClick={() => onChoose(null)}
+          >
+            {options.cancelLabel}
+          </button>
         </div>
-        <div style={{ height: t.margin }} />
-        <button
-          type="button"
-          role="menuitem"
-          style={{ ...action(look.cancel, 600), borderRadius: t.radius }}
-          onClick={() => onChoose(null)}
-        >
-          {options.cancelLabel}
-        </button>
       </div>
-    </div>
+    </SheetBarrier>
   );
 });
 

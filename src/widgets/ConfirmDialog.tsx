@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { stringsOf } from '../core/i18n/AppStrings';
 import { isDarkMode } from '../core/theme/ThemeController';
 import { paletteVar } from '../core/theme/themeCss';
+import { centredOverlay } from './centredOverlay';
 import { openDialog } from './DialogHost';
 
 /**
@@ -97,11 +98,7 @@ export const ConfirmDialogView = observer(function ConfirmDialogView({
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredOverlay,
         background: look.barrier,
       }}
     >

@@ -6,6 +6,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import type { AppStringKey } from '../../core/i18n/AppStringsZhHans';
 import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
+import { centredOverlay } from '../../widgets/centredOverlay';
 import { type CloseDialog, openDialog } from '../../widgets/DialogHost';
 import { findOrPutMainTabController, type MainTabController } from '../controllers/MainTabController';
 import { DialogEntrance } from '../DialogEntrance';
@@ -134,11 +135,7 @@ function PushDialogFrame({ close, children }: { close: CloseDialog<void>; childr
     <DialogEntrance durationMs={t.entranceMs}>
       <div
         style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...centredOverlay,
           padding: `${t.insetTopBottom}px ${t.insetSides}px`,
         }}
       >

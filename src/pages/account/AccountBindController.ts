@@ -26,6 +26,7 @@ import { type CallOutcome, postBindAuthorize } from './accountCalls';
 import { fetchSocialUserInfo, type SocialUserInfo, type SocialUserOutcome } from './fetchSocialUserInfo';
 import { openBindAccountPage } from './openBindAccountPage';
 import { openBindMobilePage } from './openBindMobilePage';
+import { reportCallFailure, socialUserOrReport } from './reportRequestFailure';
 import {
   type ThirdPartyPlatform,
   type ThirdPartyPlatformKey,
@@ -211,19 +212,8 @@ export class AccountBindController extends Controller {
   async bindThirdPartyAccount(platform: ThirdPartyPlatform): Promise<void> {
     const outcome = await this.services.socialUser(platform);
     if (this.isClosed) return;
-    const strings = stringsOf();
-    switch (outcome.kind) {
-      case 'cancelled':
-        return;
-      case 'failed':
-        showToast(strings.socialAuthFailed);
-        return;
-      case 'timedOut':
-        showToast(strings.socialAuthTimedOut);
-        return;
-      case 'user':
-        await this.onBindResult(platform, outcome.user, await this.services.bindAccount(outcome.user));
-    }
+    const user = socialUserOrReport(outcome);
+    if (user !== null) await this.onBindResult(platform, user, await this.services.bindAccount(user));
   }
 
   async onBindResult(
@@ -233,18 +223,9 @@ export class AccountBindController extends Controller {
   ): Promise<void> {
     if (this.isClosed) return;
     const strings = stringsOf();
-    switch (outcome.kind) {
-      case 'refused':
-        showToast(outcome.msg ?? strings.bindFailed);
-        return;
-      case 'failed':
-        if (!outcome.expired) showToast(strings.networkError);
-        return;
-      case 'broken':
-        showToast(strings.loginBadReply);
-        return;
-      case 'ok':
-        break;
+    if (outcome.kind !== 'ok') {
+      reportCallFailure(outcome, strings.bindFailed);
+      return;
     }
     const mark = bindMarkOf(outcome.value);
     if (mark === 2) {

@@ -14,7 +14,7 @@ import { type CallOutcome, forceUpdateMemberMobile, postBindAuthorize } from './
 import { storeLoginSession } from './loginSession';
 import { closePage, type PageHandle } from './pageHandle';
 import { replySucceeded } from './replySucceeded';
-import { reportRequestFailure } from './reportRequestFailure';
+import { reportCallFailure, reportRequestFailure } from './reportRequestFailure';
 import { thirdPartyPlatformOfSdkId } from './thirdPartyPlatforms';
 
 /** The number and its code, as the reader entered them on the binding page. */
@@ -86,37 +86,18 @@ export class BindAccountController extends Controller {
         }
         closePage(this.page, true);
         return;
-      case 'refused':
-        showToast(outcome.msg ?? strings.bindFailed);
-        break;
-      case 'failed':
-        if (!outcome.expired) showToast(strings.networkError);
-        break;
-      case 'broken':
-        showToast(strings.loginBadReply);
-        break;
+      default:
+        reportCallFailure(outcome, strings.bindFailed);
+        closePage(this.page);
     }
-    closePage(this.page);
   }
 
   async confirmMobileRebind({ mobile, mobileCode }: MobileRebindData): Promise<void> {
     const outcome = await forceUpdateMemberMobile(mobile, mobileCode);
     if (this.isClosed) return;
     const strings = stringsOf();
-    switch (outcome.kind) {
-      case 'ok':
-        await this.onMobileRebindReply(outcome.value, mobile, mobileCode);
-        return;
-      case 'refused':
-        showToast(outcome.msg ?? strings.bindFailed);
-        return;
-      case 'failed':
-        if (!outcome.expired) showToast(strings.networkError);
-        return;
-      case 'broken':
-        showToast(strings.loginBadReply);
-        return;
-    }
+    if (outcome.kind === 'ok') await this.onMobileRebindReply(outcome.value, mobile, mobileCode);
+    else reportCallFailure(outcome, strings.bindFailed);
   }
 
   /**

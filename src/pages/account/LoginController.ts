@@ -16,6 +16,7 @@ import { fetchSocialUserInfo, socialLoginTimeoutMs } from './fetchSocialUserInfo
 import { MobileCodeLoginController } from './MobileCodeLoginController';
 import { openBindMobilePage } from './openBindMobilePage';
 import { closePage, isPageOpen, type PageHandle } from './pageHandle';
+import { reportCallFailure, socialUserOrReport } from './reportRequestFailure';
 import { type ThirdPartyPlatform, thirdPartyLoginPlatforms } from './thirdPartyPlatforms';
 
 /**
@@ -146,35 +147,12 @@ export class LoginController extends MobileCodeLoginController {
     try {
       const outcome = await fetchSocialUserInfo(platform, this.social, this.socialTimeoutMs);
       if (this.isClosed) return;
-      const strings = stringsOf();
-      switch (outcome.kind) {
-        case 'cancelled':
-          return;
-        case 'failed':
-          showToast(strings.socialAuthFailed);
-          return;
-        case 'timedOut':
-          showToast(strings.socialAuthTimedOut);
-          return;
-        case 'user':
-          break;
-      }
-      const check = await requestAuthorizeCheck(outcome.user);
+      const user = socialUserOrReport(outcome);
+      if (user === null) return;
+      const check = await requestAuthorizeCheck(user);
       if (this.isClosed) return;
-      switch (check.kind) {
-        case 'ok':
-          await this.onThirdPartyLoginResult(check.value);
-          return;
-        case 'refused':
-          showToast(check.msg ?? strings.socialAuthFailed);
-          return;
-        case 'failed':
-          if (!check.expired) showToast(strings.networkError);
-          return;
-        case 'broken':
-          showToast(strings.loginBadReply);
-          return;
-      }
+      if (check.kind === 'ok') await this.onThirdPartyLoginResult(check.value);
+      else reportCallFailure(check, stringsOf().socialAuthFailed);
     } finally {
       this.socialLoginRunning = false;
     }

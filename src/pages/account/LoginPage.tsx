@@ -10,6 +10,7 @@ import { usePageEntry } from '../../kit/NavigatorView';
 import { usePageController } from '../../kit/usePageController';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { themedAssetPath } from '../../widgets/assets';
+import { plainButton } from '../../widgets/plainButton';
 import { accountFormTokens, loginFooterTokens as f } from './accountTokens';
 import { loginCodeLabel } from './codeButtonLabels';
 import { LoginController } from './LoginController';
@@ -18,15 +19,6 @@ import { CodeField } from './parts/CodeField';
 import { GradientButton } from './parts/GradientButton';
 import { MobileNumberField } from './parts/MobileNumberField';
 import { thirdPartyButtonImages, thirdPartyLoginPlatforms } from './thirdPartyPlatforms';
-
-const plainButton: CSSProperties = {
-  padding: 0,
-  margin: 0,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-};
 
 const LoginFields = observer(function LoginFields({ controller }: { controller: LoginController }) {
   const strings = stringsOf();

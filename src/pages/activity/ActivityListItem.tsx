@@ -8,6 +8,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import type { ActivityItem } from '../../models/activity';
 import { LiveStatus, liveStatusOf } from '../../models/enums';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
+import { BadgedAvatar } from '../../widgets/member/BadgedAvatar';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { memberTypeBadgeAsset } from '../detail/services/memberTypeBadgeAsset';
@@ -167,29 +168,13 @@ export const ActivityListItem = observer(function ActivityListItem({ item }: { i
             }}
             style={{ display: 'flex', alignItems: 'center' }}
           >
-            <span
-              style={{
-                position: 'relative',
-                flex: 'none',
-                width: t.avatar,
-                height: t.avatar,
-                borderRadius: '50%',
-                boxShadow: '0 0 0 1px #E8E8E8',
-              }}
-            >
-              <RoundedNetworkImage
-                url={item.act_meb_img}
-                fit="cover"
-                width={t.avatar}
-                height={t.avatar}
-                radius={t.avatar / 2}
-              />
-              {badge !== null && (
-                <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
-                  <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-                </span>
-              )}
-            </span>
+            <BadgedAvatar
+              url={item.act_meb_img}
+              size={t.avatar}
+              badge={badge}
+              badgeSize={t.badge}
+              ringWidth={1}
+            />
             <span style={{ width: 8, flex: 'none' }} />
             <span style={{ ...oneLine, fontSize: 14, lineHeight: 20 / 14, color: paletteVar('textPrimary') }}>
               {item.act_meb_name}

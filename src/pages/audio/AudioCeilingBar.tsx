@@ -6,6 +6,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
+import { audioTitleStyle } from './AudioLiveItem';
 import type { AudioNewsPageState } from './AudioNewsPageState';
 
 export const audioCeilingTokens = {
@@ -16,7 +17,6 @@ export const audioCeilingTokens = {
   coverSize: 90,
   coverRadius: 2.5,
   coverGap: 15,
-  titleSize: 16,
   titleGap: 8,
   metaSize: 12,
   metaAbove: 8,
@@ -73,21 +73,7 @@ export const AudioCeilingBar = observer(function AudioCeilingBar({
         />
         <div style={{ width: t.coverGap, flex: 'none' }} />
         <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              fontSize: t.titleSize,
-              fontWeight: 500,
-              lineHeight: 1.4,
-              color: paletteVar('textPrimary'),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
-            {item.name}
-          </div>
+          <div style={audioTitleStyle}>{item.name}</div>
           <div style={{ height: t.titleGap, flex: 'none' }} />
           <div
             style={{

@@ -1,24 +1,34 @@
 // One row of the audio list: its marker (the sound that plays, or a play mark), the title,
 // the author, the time and the length. A tap anywhere on the row plays it.
 import { observer } from 'mobx-react-lite';
+import type { CSSProperties } from 'react';
 import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { AudioNewsItem } from '../../models/channel';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { themedAssetPath } from '../../widgets/assets';
+import { clampLines } from '../../widgets/clampLines';
 import { SvgIcon } from '../../widgets/SvgIcon';
 
 export const audioLiveItemTokens = {
   padding: 15,
   markerSize: 28,
   markerGap: 20,
-  titleSize: 16,
   titleGap: 12,
   authorSize: 13,
   metaSize: 12,
   clockGap: 10,
   clockSize: 16,
 } as const;
+
+/** An audio's title, in the list and in the mini player alike. */
+export const audioTitleStyle: CSSProperties = {
+  ...clampLines(2),
+  fontSize: 16,
+  fontWeight: 500,
+  lineHeight: 1.4,
+  color: paletteVar('textPrimary'),
+};
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -80,20 +90,7 @@ export const AudioLiveItem = observer(function AudioLiveItem({
         />
         <span style={{ width: t.markerGap, flex: 'none' }} />
         <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-          <span
-            data-audio-row-title=""
-            style={{
-              fontSize: t.titleSize,
-              fontWeight: 500,
-              lineHeight: 1.4,
-              color: paletteVar('textPrimary'),
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-              overflowWrap: 'anywhere',
-            }}
-          >
+          <span data-audio-row-title="" style={audioTitleStyle}>
             {item.name}
           </span>
           <span style={{ height: t.titleGap, flex: 'none' }} />

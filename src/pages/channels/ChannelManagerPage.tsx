@@ -10,6 +10,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import { AppBar } from '../../widgets/AppBar';
 import { LoadingPlaceholder } from '../../widgets/LoadingPlaceholder';
+import { plainButton } from '../../widgets/plainButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { ThemedScaffold } from '../../widgets/ThemedScaffold';
 import { ChannelCellFace, channelCellStyle, channelGridStyle } from './ChannelCell';
@@ -22,15 +23,6 @@ export const channelManagerTokens = {
   hintSize: 12,
   toggle: { width: 60, height: 26, colour: '#3065F6', radius: 15, fontSize: 12 },
   sectionGap: 20,
-} as const;
-
-const plainButton = {
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
 } as const;
 
 function SectionTitle({

@@ -3,7 +3,9 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { AppBar } from '../../widgets/AppBar';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 
-const line = { margin: 0, fontSize: 14, color: '#999999', textAlign: 'center' } as const;
+// The page stays white in the dark look too, so its grey is not the palette's: the lightest
+// grey that keeps 14-point text legible on white.
+const line = { margin: 0, fontSize: 14, color: '#767676', textAlign: 'center' } as const;
 
 export default function AuditStatusPage() {
   const strings = stringsOf();

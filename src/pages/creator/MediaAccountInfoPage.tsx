@@ -50,7 +50,12 @@ export default observer(function MediaAccountInfoPage() {
               >
                 <dt style={text}>{label}</dt>
                 <dd
-                  style={{ margin: 0, fontSize: 15, color: paletteVar('color15'), overflowWrap: 'anywhere' }}
+                  style={{
+                    margin: 0,
+                    fontSize: 15,
+                    color: paletteVar('textSecondary'),
+                    overflowWrap: 'anywhere',
+                  }}
                 >
                   {value}
                 </dd>

@@ -8,6 +8,7 @@ import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { HoursNewsGroup, HoursNewsItem } from '../../models/channel';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
+import { plainButton } from '../../widgets/plainButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { MarketMoverRow, marketMoverLook } from './MarketMoverRow';
 import { shareFastNewsItem } from './shareFastNewsItem';
@@ -27,15 +28,6 @@ export const fastNewsRowTokens = {
   shareSize: 20,
   /** Below the last line of a day. */
   dayEndGap: 20,
-} as const;
-
-const plainButton = {
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'none',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
 } as const;
 
 export interface FastNewsRowProps {

@@ -8,6 +8,7 @@ import { runDetached } from '../../core/net/runDetached';
 import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { FollowTabType } from '../../models/enums';
+import { plainButton } from '../../widgets/plainButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import type { FollowFeedController } from './FollowFeedController';
 import { FollowMemberCard } from './FollowMemberCard';
@@ -34,15 +35,6 @@ export const followPanelTokens = {
 } as const;
 
 export const myFollowRoute = '/myFollowPage';
-
-const plainButton = {
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  margin: 0,
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-} as const;
 
 function seeMore(controller: FollowFeedController): void {
   const member = controller.memberController;

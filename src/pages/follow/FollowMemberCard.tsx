@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
-import { RoundedNetworkImage } from '../../widgets/NetworkImage';
+import { BadgedAvatar } from '../../widgets/member/BadgedAvatar';
 import { openMemberHome } from '../detail/parts/openMemberHome';
 import { followBadge } from './followBadge';
 
@@ -13,7 +13,6 @@ export const followMemberCardTokens = {
   radius: 5,
   top: 10,
   avatar: 48,
-  avatarRing: '#E8E8E8',
   badge: 13,
   nameGap: 10,
   nameSize: 14,
@@ -65,28 +64,7 @@ export const FollowMemberCard = observer(function FollowMemberCard({
         cursor: 'pointer',
       }}
     >
-      <span
-        style={{
-          position: 'relative',
-          width: t.avatar,
-          height: t.avatar,
-          borderRadius: '50%',
-          boxShadow: `0 0 0 1px ${t.avatarRing}`,
-        }}
-      >
-        <RoundedNetworkImage
-          url={avatar}
-          fit="cover"
-          width={t.avatar}
-          height={t.avatar}
-          radius={t.avatar / 2}
-        />
-        {badge !== null && (
-          <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
-            <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-          </span>
-        )}
-      </span>
+      <BadgedAvatar url={avatar} size={t.avatar} badge={badge} badgeSize={t.badge} ringWidth={1} />
       <button
         type="button"
         onClick={(event) => {

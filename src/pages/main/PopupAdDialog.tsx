@@ -5,6 +5,7 @@ import { DialogEntrance } from '../../app/DialogEntrance';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { designSize } from '../../core/settings';
 import type { PopupAd } from '../../models/ads';
+import { centredOverlay } from '../../widgets/centredOverlay';
 import { openDialog } from '../../widgets/DialogHost';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -57,11 +58,7 @@ function PopupAdView({
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredOverlay,
         background: t.barrier,
       }}
     >

@@ -6,6 +6,7 @@ import type { CSSProperties } from 'react';
 import { DialogEntrance } from '../../app/DialogEntrance';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
+import { centredOverlay } from '../../widgets/centredOverlay';
 import { openDialog } from '../../widgets/DialogHost';
 
 /** The panel is white in both looks, so its colours are fixed. */
@@ -71,11 +72,7 @@ export const UpdateDialogView = observer(function UpdateDialogView({
   return (
     <div
       style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...centredOverlay,
         background: t.barrier,
       }}
     >

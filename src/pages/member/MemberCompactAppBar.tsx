@@ -3,13 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import type { MemberInfoController } from '../../app/controllers/MemberInfoController';
 import { stringsOf } from '../../core/i18n/AppStrings';
-import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { AppBar } from '../../widgets/AppBar';
-import { themedAssetPath } from '../../widgets/assets';
+import { AppBarMoreButton } from '../../widgets/AppBarMoreButton';
 import { FollowButton } from '../../widgets/follow/FollowButton';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
-import { SvgIcon } from '../../widgets/SvgIcon';
 import type { MemberHomeController } from './MemberHomeController';
 import { shareMemberHome } from './shareMemberHome';
 
@@ -78,26 +76,13 @@ export const MemberCompactAppBar = observer(function MemberCompactAppBar({
             </span>
           ) : null,
           <span key="gap" style={{ width: t.actionGap }} />,
-          <button
+          <AppBarMoreButton
             key="more"
-            type="button"
-            aria-label={strings.memberHomeShare}
-            onClick={() => void shareMemberHome(record)}
-            style={{
-              display: 'flex',
-              marginRight: t.margin,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              cursor: 'pointer',
-            }}
-          >
-            <SvgIcon
-              path={themedAssetPath('assets/svg/icon_more.svg', isDarkMode())}
-              width={t.more}
-              height={t.more}
-            />
-          </button>,
+            label={strings.memberHomeShare}
+            onTap={() => void shareMemberHome(record)}
+            size={t.more}
+            marginRight={t.margin}
+          />,
         ]}
       />
     </div>

@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
+import { clampLines } from '../../widgets/clampLines';
 
 export const memberDescriptionTokens = {
   size: 12,
@@ -74,11 +75,7 @@ export const MemberDescription = observer(function MemberDescription({
         ref={box}
         style={{
           ...textStyle,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: t.lines,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
+          ...clampLines(t.lines),
         }}
       >
         {text}

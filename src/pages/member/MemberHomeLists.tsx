@@ -10,6 +10,7 @@ import { VirtualList } from '../../widgets/refresh/VirtualList';
 import { LiveListItem } from '../activity/LiveListItem';
 import { NewsListTile } from '../home/NewsListTile';
 import { showReportBlockSheet } from '../home/ReportBlockSheet';
+import { newsTileOf } from '../memberLists/memberCards';
 import type { MemberHomeController } from './MemberHomeController';
 import type { MemberHomeTab } from './memberHomeTabs';
 
@@ -17,18 +18,7 @@ export const memberListTokens = { emptyTop: 50, activityInsets: { left: 16, righ
 
 /** The news tile reads the article by the feed's names; the home page opens it by "_id". */
 export function articleTileItem(item: MemberNewsItem): ChannelNewsItem {
-  return {
-    style: item.style,
-    id: item._id,
-    name: item.name,
-    image: item.image,
-    link_url: undefined,
-    member_name: item.member_name,
-    hitsNum: item.hitsNum,
-    create_time: item.create_time,
-    data_type: item.data_type,
-    member_id: item.member_id,
-  };
+  return newsTileOf(item, item._id, item.style);
 }
 
 /** The article row's sheet; guests may report and block here too. */

@@ -1,18 +1,16 @@
 // The collections page: collected articles, videos and posts in three tabs, each loading
 // when it is first shown and paging on its own.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import type { ChannelNewsItem } from '../../models/channel';
 import type { CollectedPost } from '../../models/memberList';
-import { AppBar } from '../../widgets/AppBar';
 import { PostCard } from '../../widgets/post/PostCard';
 import type { MemberPagedList } from '../../widgets/refresh/MemberPagedList';
 import { PagedListBody, useFirstLoad } from '../../widgets/refresh/PagedListBody';
-import { ThemedScaffold } from '../../widgets/ThemedScaffold';
-import { PageTabHeader } from '../../widgets/tabs/PageTabHeader';
-import { TabPager } from '../../widgets/tabs/TabPager';
+import { TabbedPage } from '../../widgets/tabs/TabbedPage';
 import { useTabController } from '../../widgets/tabs/useTabController';
 import { NewsListTile } from '../home/NewsListTile';
 import { MyCollectController } from './MyCollectController';
@@ -48,10 +46,28 @@ function CollectionTab<T extends object>(props: {
   list: MemberPagedList<T>;
   testId: string;
   estimateSize: number;
-  renderRow: (item: T) => React.ReactNode;
+  renderRow: (item: T) => ReactNode;
 }) {
   useFirstLoad(props.list);
   return <PagedListBody {...props} />;
+}
+
+/** A tab of one kind of collection, loading when it is first shown. */
+function collectionTab<T extends object>(
+  kind: string,
+  list: MemberPagedList<T>,
+  estimateSize: number,
+  renderRow: (item: T) => ReactNode,
+) {
+  return (
+    <CollectionTab
+      key={kind}
+      list={list}
+      testId={`collect-${kind}`}
+      estimateSize={estimateSize}
+      renderRow={renderRow}
+    />
+  );
 }
 
 export default observer(function MyCollectPage() {
@@ -59,47 +75,15 @@ export default observer(function MyCollectPage() {
   const tabs = useTabController(3);
   const strings = stringsOf();
   return (
-    <ThemedScaffold
-      appBar={
-        <AppBar
-          showLeading
-          title={strings.collectPageTitle}
-          bottom={
-            <PageTabHeader
-              titles={[strings.collectTabNews, strings.collectTabVideo, strings.collectTabPosts]}
-              controller={tabs}
-            />
-          }
-        />
-      }
-      body={
-        <TabPager
-          controller={tabs}
-          pages={[
-            <CollectionTab
-              key="news"
-              list={controller.news}
-              testId="collect-news"
-              estimateSize={96}
-              renderRow={renderCard}
-            />,
-            <CollectionTab
-              key="video"
-              list={controller.videos}
-              testId="collect-video"
-              estimateSize={96}
-              renderRow={renderVideoCard}
-            />,
-            <CollectionTab
-              key="post"
-              list={controller.posts}
-              testId="collect-post"
-              estimateSize={200}
-              renderRow={renderPost}
-            />,
-          ]}
-        />
-      }
+    <TabbedPage
+      title={strings.collectPageTitle}
+      tabTitles={[strings.collectTabNews, strings.collectTabVideo, strings.collectTabPosts]}
+      tabs={tabs}
+      pages={[
+        collectionTab('news', controller.news, 96, renderCard),
+        collectionTab('video', controller.videos, 96, renderVideoCard),
+        collectionTab('post', controller.posts, 200, renderPost),
+      ]}
     />
   );
 });

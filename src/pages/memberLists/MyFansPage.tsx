@@ -2,10 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { usePageController } from '../../kit/usePageController';
-import { AppBar } from '../../widgets/AppBar';
-import { ThemedScaffold } from '../../widgets/ThemedScaffold';
-import { PageTabHeader } from '../../widgets/tabs/PageTabHeader';
-import { TabPager } from '../../widgets/tabs/TabPager';
+import { TabbedPage } from '../../widgets/tabs/TabbedPage';
 import { useTabController } from '../../widgets/tabs/useTabController';
 import { MemberListTab } from './MemberListTab';
 import { MyFansController } from './MyFansController';
@@ -15,37 +12,26 @@ export default observer(function MyFansPage() {
   const tabs = useTabController(2);
   const strings = stringsOf();
   return (
-    <ThemedScaffold
-      appBar={
-        <AppBar
-          showLeading
-          title={strings.fansPageTitle}
-          bottom={
-            <PageTabHeader titles={[strings.fansTabRecommended, strings.fansTabMine]} controller={tabs} />
-          }
-        />
-      }
-      body={
-        <TabPager
-          controller={tabs}
-          pages={[
-            <MemberListTab
-              key="recommended"
-              list={controller.recommended}
-              testId="fans-list-recommended"
-              loadsWhenShown
-            />,
-            // The fans show the list or the empty view from the start.
-            <MemberListTab
-              key="fans"
-              list={controller.fans}
-              testId="fans-list-mine"
-              loadsWhenShown
-              showLoading={false}
-            />,
-          ]}
-        />
-      }
+    <TabbedPage
+      title={strings.fansPageTitle}
+      tabTitles={[strings.fansTabRecommended, strings.fansTabMine]}
+      tabs={tabs}
+      pages={[
+        <MemberListTab
+          key="recommended"
+          list={controller.recommended}
+          testId="fans-list-recommended"
+          loadsWhenShown
+        />,
+        // The fans show the list or the empty view from the start.
+        <MemberListTab
+          key="fans"
+          list={controller.fans}
+          testId="fans-list-mine"
+          loadsWhenShown
+          showLoading={false}
+        />,
+      ]}
     />
   );
 });

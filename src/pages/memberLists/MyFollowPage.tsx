@@ -4,10 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { usePageController } from '../../kit/usePageController';
 import { FollowTabType } from '../../models/enums';
-import { AppBar } from '../../widgets/AppBar';
-import { ThemedScaffold } from '../../widgets/ThemedScaffold';
-import { PageTabHeader } from '../../widgets/tabs/PageTabHeader';
-import { TabPager } from '../../widgets/tabs/TabPager';
+import { TabbedPage } from '../../widgets/tabs/TabbedPage';
 import { useTabController } from '../../widgets/tabs/useTabController';
 import { FollowViewTab } from './FollowViewTab';
 import { followTabs, followTabTitle } from './followTabs';
@@ -26,20 +23,11 @@ export default observer(function MyFollowPage() {
     ),
   );
   return (
-    <ThemedScaffold
-      appBar={
-        <AppBar
-          showLeading
-          title={strings.followPageTitle}
-          bottom={
-            <PageTabHeader
-              titles={followTabs.map((type) => followTabTitle(type, strings))}
-              controller={tabs}
-            />
-          }
-        />
-      }
-      body={<TabPager controller={tabs} pages={pages} />}
+    <TabbedPage
+      title={strings.followPageTitle}
+      tabTitles={followTabs.map((type) => followTabTitle(type, strings))}
+      tabs={tabs}
+      pages={pages}
     />
   );
 });

@@ -7,9 +7,10 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { logDebug } from '../../core/log';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { DynamicMessage } from '../../models/message';
-import { openImageViewer } from '../../widgets/image-viewer/openImageViewer';
 import { measureTextWidth } from '../../widgets/measureTextWidth';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
+import { plainButton } from '../../widgets/plainButton';
+import { PostAuthorRow, PostPicture, PostText, postPartTokens } from '../../widgets/post/PostParts';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { openMemberHome } from '../detail/parts/openMemberHome';
 import { openNewsDetail } from '../home/NewsListTile';
@@ -19,16 +20,12 @@ export const dynamicRowTokens = {
   paddingTop: 20,
   paddingBottom: 15,
   avatar: 40,
-  gap: 10,
   nameSize: 15,
   nameGap: 2,
   timeGap: 6,
   timeSize: 13,
   textSize: 17,
-  textGap: 15,
-  textLines: 3,
   picture: 105,
-  pictureRadius: 4,
 } as const;
 
 /**
@@ -43,15 +40,6 @@ export function dynamicNameWidth(
   if (available >= widths.lead + widths.name + widths.tail + gaps) return null;
   return Math.max(0, available - widths.lead - widths.tail - gaps);
 }
-
-const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-};
 
 const NameLine = observer(function NameLine({ name, available }: { name: string; available: number }) {
   const t = dynamicRowTokens;
@@ -100,7 +88,7 @@ export const DynamicMessageRow = observer(function DynamicMessageRow({
 }) {
   const t = dynamicRowTokens;
   const screen = useScreenSize();
-  const available = screen.width - 2 * t.paddingX - t.avatar - t.gap;
+  const available = screen.width - 2 * t.paddingX - t.avatar - postPartTokens.gap;
   const picture = message.image ?? '';
   const openPost = () => openNewsDetail(message.data_id);
   return (
@@ -117,83 +105,46 @@ export const DynamicMessageRow = observer(function DynamicMessageRow({
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <button
-          type="button"
-          data-testid="dynamic-avatar"
-          aria-label={message.member_name}
-          onClick={(event) => {
-            event.stopPropagation();
-            openMemberHome(message.member_id);
-          }}
-          style={{ ...plainButton, flex: 'none', display: 'flex' }}
-        >
-          <RoundedNetworkImage
-            url={message.member_image}
-            fit="cover"
-            width={t.avatar}
-            height={t.avatar}
-            radius={t.avatar / 2}
-          />
-        </button>
-        <span style={{ width: t.gap, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <NameLine name={message.member_name} available={available} />
-          <div
-            style={{
-              marginTop: t.timeGap,
-              fontSize: t.timeSize,
-              lineHeight: 1.3,
-              color: paletteVar('textSecondary'),
+      <PostAuthorRow
+        avatar={
+          <button
+            type="button"
+            data-testid="dynamic-avatar"
+            aria-label={message.member_name}
+            onClick={(event) => {
+              event.stopPropagation();
+              openMemberHome(message.member_id);
             }}
+            style={{ ...plainButton, flex: 'none', display: 'flex' }}
           >
-            {message.create_time}
-          </div>
-        </div>
-      </div>
-      <button
-        type="button"
-        data-testid="dynamic-text"
-        onClick={(event) => {
-          event.stopPropagation();
-          openPost();
-        }}
-        style={{
-          ...plainButton,
-          width: '100%',
-          textAlign: 'left',
-          margin: `${t.textGap}px 0`,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: t.textLines,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-          fontSize: t.textSize,
-          lineHeight: 1.5,
-          color: paletteVar('textPrimary'),
-        }}
-      >
-        {message.description}
-      </button>
+            <RoundedNetworkImage
+              url={message.member_image}
+              fit="cover"
+              width={t.avatar}
+              height={t.avatar}
+              radius={t.avatar / 2}
+            />
+          </button>
+        }
+        lines={
+          <>
+            <NameLine name={message.member_name} available={available} />
+            <div
+              style={{
+                marginTop: t.timeGap,
+                fontSize: t.timeSize,
+                lineHeight: 1.3,
+                color: paletteVar('textSecondary'),
+              }}
+            >
+              {message.create_time}
+            </div>
+          </>
+        }
+      />
+      <PostText text={message.description} fontSize={t.textSize} testId="dynamic-text" onOpen={openPost} />
       {picture !== '' && (
-        <button
-          type="button"
-          data-testid="dynamic-picture"
-          aria-label={message.description}
-          onClick={(event) => {
-            event.stopPropagation();
-            openImageViewer([picture], 0);
-          }}
-          style={{ ...plainButton, display: 'block', cursor: 'zoom-in' }}
-        >
-          <RoundedNetworkImage
-            url={picture}
-            fit="cover"
-            width={t.picture}
-            height={t.picture}
-            radius={t.pictureRadius}
-          />
-        </button>
+        <PostPicture url={picture} size={t.picture} testId="dynamic-picture" label={message.description} />
       )}
     </div>
   );

@@ -3,10 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
 import { stringsOf } from '../../core/i18n/AppStrings';
-import { AppBar } from '../../widgets/AppBar';
-import { ThemedScaffold } from '../../widgets/ThemedScaffold';
-import { PageTabHeader } from '../../widgets/tabs/PageTabHeader';
-import { TabPager } from '../../widgets/tabs/TabPager';
+import { TabbedPage } from '../../widgets/tabs/TabbedPage';
 import { useTabController } from '../../widgets/tabs/useTabController';
 import { DynamicMessageTab } from './DynamicMessageTab';
 import { MessageCenterTab } from './MessageCenterTab';
@@ -18,21 +15,12 @@ export default observer(function MyMessagePage() {
   const strings = stringsOf();
   const counts = findOrPutMainTabController().messageNum;
   return (
-    <ThemedScaffold
-      appBar={
-        <AppBar
-          showLeading
-          title={strings.messagePageTitle}
-          bottom={
-            <PageTabHeader
-              titles={[strings.messageTabDynamic, strings.messageTabCentre]}
-              controller={tabs}
-              badgeCounts={[counts.dynamicMessageNum, counts.messageNum]}
-            />
-          }
-        />
-      }
-      body={<TabPager controller={tabs} pages={pages} />}
+    <TabbedPage
+      title={strings.messagePageTitle}
+      tabTitles={[strings.messageTabDynamic, strings.messageTabCentre]}
+      tabs={tabs}
+      pages={pages}
+      badgeCounts={[counts.dynamicMessageNum, counts.messageNum]}
     />
   );
 });

@@ -6,12 +6,12 @@ import { paletteVar } from '../../core/theme/themeCss';
 import { MessageType } from '../../models/enums';
 import type { SystemMessage } from '../../models/message';
 import { MessageListPage } from './MessageListPage';
+import { messageTitleStyle } from './messageTitleStyle';
 
 export const systemRowTokens = {
   paddingX: 20,
   paddingY: 15,
   height: 104,
-  titleSize: 17,
   timeSize: 11,
 } as const;
 
@@ -46,14 +46,7 @@ function SystemRow({ message }: { message: SystemMessage }) {
           cursor: 'pointer',
           fontFamily: 'inherit',
           textAlign: 'left',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-          fontSize: t.titleSize,
-          lineHeight: 1.41,
-          color: paletteVar('textPrimary'),
+          ...messageTitleStyle,
         }}
       >
         {message.name}

@@ -7,12 +7,12 @@ import type { PushMessage } from '../../models/message';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
 import { openNewsDetail } from '../home/NewsListTile';
 import { MessageListPage } from './MessageListPage';
+import { messageTitleStyle } from './messageTitleStyle';
 
 export const pushRowTokens = {
   paddingX: 20,
   paddingY: 15,
   height: 88,
-  titleSize: 17,
   infoSize: 11,
   pictureGap: 15,
   pictureWidth: 100,
@@ -51,20 +51,7 @@ function PushRow({ message }: { message: PushMessage }) {
           justifyContent: 'space-between',
         }}
       >
-        <span
-          style={{
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-            overflowWrap: 'anywhere',
-            fontSize: t.titleSize,
-            lineHeight: 1.41,
-            color: paletteVar('textPrimary'),
-          }}
-        >
-          {message.name}
-        </span>
+        <span style={messageTitleStyle}>{message.name}</span>
         <span style={{ fontSize: t.infoSize, color: paletteVar('textSecondary') }}>
           {`${message.member_name}·${message.create_time}`}
         </span>

@@ -7,6 +7,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import { FollowTabType, LikeWithFootprintPageType } from '../../models/enums';
 import type { MemberInfo } from '../../models/member';
 import { memberCentreRoutes } from './memberCentreRoutes';
+import { mineTileButton } from './mineTileButton';
 
 export const mineCountsTokens = {
   paddingY: 16,
@@ -74,16 +75,7 @@ export const MineCountsBar = observer(function MineCountsBar({ member }: { membe
           type="button"
           data-count={item.label}
           onClick={item.open}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
+          style={mineTileButton}
         >
           <span
             style={{

@@ -5,6 +5,7 @@ import type { MemberAreaEntry } from '../../models/member';
 import type { UnreadMessageCount } from '../../models/message';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { UnreadBadge } from '../../widgets/UnreadBadge';
+import { mineTileButton } from './mineTileButton';
 
 export const mineEntryGridTokens = {
   paddingY: 22,
@@ -39,16 +40,7 @@ export const MineEntryGrid = observer(function MineEntryGrid({ entries, unread, 
           type="button"
           data-entry={position}
           onClick={() => onTap(position)}
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            border: 'none',
-            background: 'transparent',
-            padding: 0,
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
+          style={mineTileButton}
         >
           <span style={{ position: 'relative', width: t.icon, height: t.icon }}>
             <NetworkImage url={entry.iconUrl} fit="contain" width={t.icon} height={t.icon} />

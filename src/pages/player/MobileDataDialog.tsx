@@ -1,6 +1,7 @@
 // The question before playing over mobile data: stop, or go on and spend the data.
 // A tap outside closes it without doing either.
 import { stringsOf } from '../../core/i18n/AppStrings';
+import { centredOverlay } from '../../widgets/centredOverlay';
 import { openDialog } from '../../widgets/DialogHost';
 
 export const mobileDataDialogTokens = {
@@ -44,17 +45,13 @@ export function showMobileDataDialog(
       return (
         <div
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...centredOverlay,
             padding: `${t.inset.vertical}px ${t.inset.horizontal}px`,
           }}
         >
           <button
             type="button"
-            aria-label="close"
+            aria-label={s.a11yCloseSheet}
             tabIndex={-1}
             onClick={() => close()}
             style={{

@@ -92,10 +92,10 @@ describe('showing and hiding the controls', () => {
 
 describe('the middle of the panel', () => {
   it.each([
-    { name: 'initialized, not yet prepared', value: { state: PlayerState.initialized }, shows: 'play' },
+    { name: 'initialized, not yet prepared', value: { state: PlayerState.initialized }, shows: '播放' },
     { name: 'preparing', value: { state: PlayerState.asyncPreparing }, shows: 'spinner' },
-    { name: 'paused', value: { state: PlayerState.paused, prepared: true }, shows: 'play' },
-    { name: 'playing', value: { state: PlayerState.started, prepared: true }, shows: 'pause' },
+    { name: 'paused', value: { state: PlayerState.paused, prepared: true }, shows: '播放' },
+    { name: 'playing', value: { state: PlayerState.started, prepared: true }, shows: '暂停' },
   ])('shows $shows while $name', ({ value, shows }) => {
     const player = new FakeVideoPlayer();
     player.setValue(value);
@@ -114,7 +114,7 @@ describe('the middle of the panel', () => {
     act(() => player.setValue({ state: PlayerState.paused, errorMessage: null }));
     expect([document.querySelector('[data-player-error]'), button()?.getAttribute('aria-label')]).toEqual([
       null,
-      'play',
+      '播放',
     ]);
   });
 });

@@ -113,7 +113,7 @@ export const PlayerControlPanel = observer(function PlayerControlPanel(props: Pl
     middle = (
       <button
         type="button"
-        aria-label={panel.playing ? 'pause' : 'play'}
+        aria-label={panel.playing ? stringsOf().a11yVideoPause : stringsOf().a11yVideoPlay}
         data-panel-play=""
         onClick={only(() => void panel.onPanelPlayTap())}
         style={{
@@ -173,7 +173,7 @@ export const PlayerControlPanel = observer(function PlayerControlPanel(props: Pl
       >
         <button
           type="button"
-          aria-label="mute"
+          aria-label={stringsOf().a11yVideoMute}
           aria-pressed={props.muted}
           onClick={only(() => owner.current.onMute())}
           style={{ ...plainButton, padding: '0 8px 0 16px', height: '100%' }}
@@ -199,7 +199,7 @@ export const PlayerControlPanel = observer(function PlayerControlPanel(props: Pl
         </span>
         <button
           type="button"
-          aria-label="full screen"
+          aria-label={value.fullScreen ? stringsOf().a11yExitFullScreen : stringsOf().a11yFullScreen}
           data-panel-fullscreen=""
           onClick={only(() => panel.toggleFullScreen())}
           style={{ ...plainButton, padding: '0 16px 0 8px', height: '100%' }}

@@ -60,7 +60,7 @@ const face = () => document.querySelector('[data-player-face]')?.getAttribute('d
 
 async function tapCoverPlay() {
   await act(async () => {
-    fireEvent.click(screen.getByRole('button', { name: 'play' }));
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
@@ -68,7 +68,7 @@ async function tapCoverPlay() {
 describe('the inline player', () => {
   it('shows the cover alone for an article without video', async () => {
     const { player } = await mount({ url: '' });
-    expect([face(), screen.queryByRole('button', { name: 'play' }), player.calls]).toEqual([
+    expect([face(), screen.queryByRole('button', { name: '播放' }), player.calls]).toEqual([
       'none',
       null,
       [],
@@ -112,7 +112,7 @@ describe('the inline player', () => {
       await tapCoverPlay();
       expect(screen.getByText(question)).toBeTruthy();
       await act(async () => {
-        if (answer === 'outside') fireEvent.click(screen.getByRole('button', { name: 'close' }));
+        if (answer === 'outside') fireEvent.click(screen.getByRole('button', { name: '关闭' }));
         else fireEvent.click(screen.getByRole('button', { name: answer }));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
@@ -146,11 +146,11 @@ describe('the inline player', () => {
     act(() => player.finishPreparing());
     const mute = () => {
       act(() => {
-        fireEvent.click(screen.getByRole('button', { name: 'mute' }));
+        fireEvent.click(screen.getByRole('button', { name: '静音' }));
       });
     };
     mute();
-    expect(screen.getByRole('button', { name: 'mute' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: '静音' }).getAttribute('aria-pressed')).toBe('true');
     mute();
     expect(player.calls.filter((call) => call.startsWith('setVolume'))).toEqual([
       'setVolume 0',

@@ -1,7 +1,9 @@
 // The inline video player of an article: the cover with a play icon until the video
 // plays, then the video with its controls. It asks before playing over mobile data.
+
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { stringsOf } from '../../core/i18n/AppStrings';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { HtmlVideoPlayer } from './HtmlVideoPlayer';
@@ -41,7 +43,7 @@ const VideoFace = observer(function VideoFace({
       width={width}
       videoWidth={screen.width}
       height={height}
-      playLabel="play"
+      playLabel={stringsOf().a11yVideoPlay}
       muted={muted}
       started={started}
       onPlay={() => void view.onVideoPlayTap()}

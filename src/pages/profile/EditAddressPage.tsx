@@ -7,9 +7,8 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import { joinedAddress } from '../../models/member';
-import { AppBar } from '../../widgets/AppBar';
 import { EditProfileController, regionText } from './EditProfileController';
-import { ClearButton, Counter, editorInputStyle, FieldRow, SaveAction } from './editorLooks';
+import { ClearButton, Counter, editorInputStyle, FieldRow, ProfilePage, SaveAction } from './editorLooks';
 import { LimitedTextInput } from './LimitedTextInput';
 import { addressDetailLimit } from './profileEditors';
 import { openRegionPicker } from './RegionPickerSheet';
@@ -23,6 +22,7 @@ export default observer(function EditAddressPage() {
   const [busy, setBusy] = useState(false);
   const regions = controller.pickedRegions;
   const region = regionText(regions);
+  const regionShown = region === '' ? strings.profileRegionHint : region;
 
   const save = async () => {
     if (busy || !controller.hasFullPath) return;
@@ -49,57 +49,46 @@ export default observer(function EditAddressPage() {
   };
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: paletteVar('pageBackground'),
-      }}
+    <ProfilePage
+      title={strings.profileAddress}
+      actions={[
+        <SaveAction key="save" active={controller.hasFullPath} busy={busy} onSave={() => void save()} />,
+      ]}
     >
-      <AppBar
-        showLeading
-        title={<span style={{ color: paletteVar('textPrimary') }}>{strings.profileAddress}</span>}
-        actions={[
-          <SaveAction key="save" active={controller.hasFullPath} busy={busy} onSave={() => void save()} />,
-        ]}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <FieldRow>
-          <span style={labelStyle}>{strings.profileRegionLabel}</span>
-          <button
-            type="button"
-            data-testid="address-region"
-            aria-label={`${strings.profileRegionLabel} ${region}`}
-            onClick={() => void openRegionPicker(controller)}
-            style={{
-              ...editorInputStyle,
-              textAlign: 'start',
-              whiteSpace: 'pre',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              cursor: 'pointer',
-              color: paletteVar(region === '' ? 'hintText' : 'textPrimary'),
-            }}
-          >
-            {region === '' ? strings.profileRegionHint : region}
-          </button>
-        </FieldRow>
-        <FieldRow spaceAbove={0}>
-          <span style={labelStyle}>{strings.profileDetailLabel}</span>
-          <LimitedTextInput
-            testId="address-detail"
-            label={strings.profileDetailLabel}
-            value={detail}
-            limit={addressDetailLimit}
-            onChange={setDetail}
-            placeholder={strings.profileDetailHint}
-            style={editorInputStyle}
-          />
-          {detail !== '' && <ClearButton onClear={() => setDetail('')} />}
-        </FieldRow>
-        <Counter length={detail.length} limit={addressDetailLimit} />
-      </div>
-    </div>
+      <FieldRow>
+        <span style={labelStyle}>{strings.profileRegionLabel}</span>
+        <button
+          type="button"
+          data-testid="address-region"
+          aria-label={`${strings.profileRegionLabel} ${regionShown}`}
+          onClick={() => void openRegionPicker(controller)}
+          style={{
+            ...editorInputStyle,
+            textAlign: 'start',
+            whiteSpace: 'pre',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            cursor: 'pointer',
+            color: paletteVar(region === '' ? 'hintText' : 'textPrimary'),
+          }}
+        >
+          {regionShown}
+        </button>
+      </FieldRow>
+      <FieldRow spaceAbove={0}>
+        <span style={labelStyle}>{strings.profileDetailLabel}</span>
+        <LimitedTextInput
+          testId="address-detail"
+          label={strings.profileDetailLabel}
+          value={detail}
+          limit={addressDetailLimit}
+          onChange={setDetail}
+          placeholder={strings.profileDetailHint}
+          style={editorInputStyle}
+        />
+        {detail !== '' && <ClearButton onClear={() => setDetail('')} />}
+      </FieldRow>
+      <Counter length={detail.length} limit={addressDetailLimit} />
+    </ProfilePage>
   );
 });

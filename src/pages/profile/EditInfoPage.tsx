@@ -9,11 +9,11 @@ import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import { sexTypeLabel } from '../../models/enums';
-import { AppBar } from '../../widgets/AppBar';
 import { themedAssetPath } from '../../widgets/assets';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { EditProfileController, profileValueOrPlaceholder } from './EditProfileController';
+import { ProfilePage } from './editorLooks';
 import { editAddressRoute, type ProfileEditorName, profileEditors } from './profileEditors';
 import { showAvatarSheet, showGenderSheet } from './profileSheets';
 
@@ -116,67 +116,54 @@ export default observer(function EditInfoPage() {
     />
   );
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: paletteVar('pageBackground'),
-      }}
-    >
-      <AppBar
-        showLeading
-        title={<span style={{ color: paletteVar('textPrimary') }}>{strings.profileEditTitle}</span>}
+    <ProfilePage title={strings.profileEditTitle}>
+      {gap}
+      <EditInfoRow
+        testId="profile-row-avatar"
+        title={strings.profileAvatar}
+        padding={editInfoTokens.avatarRowPadding}
+        value={
+          <span
+            data-testid="profile-avatar"
+            data-url={member.headImage}
+            style={{
+              display: 'block',
+              width: editInfoTokens.avatar,
+              height: editInfoTokens.avatar,
+              borderRadius: '50%',
+              overflow: 'hidden',
+            }}
+          >
+            <NetworkImage
+              url={member.headImage}
+              fit="cover"
+              width={editInfoTokens.avatar}
+              height={editInfoTokens.avatar}
+            />
+          </span>
+        }
+        onTap={() => void showAvatarSheet(controller)}
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {gap}
-        <EditInfoRow
-          testId="profile-row-avatar"
-          title={strings.profileAvatar}
-          padding={editInfoTokens.avatarRowPadding}
-          value={
-            <span
-              data-testid="profile-avatar"
-              data-url={member.headImage}
-              style={{
-                display: 'block',
-                width: editInfoTokens.avatar,
-                height: editInfoTokens.avatar,
-                borderRadius: '50%',
-                overflow: 'hidden',
-              }}
-            >
-              <NetworkImage
-                url={member.headImage}
-                fit="cover"
-                width={editInfoTokens.avatar}
-                height={editInfoTokens.avatar}
-              />
-            </span>
-          }
-          onTap={() => void showAvatarSheet(controller)}
-        />
-        {gap}
-        {textRow('nickname', strings.profileNickname, member.nickname)}
-        {textRow('signature', strings.profileSignature, member.signature)}
-        <EditInfoRow
-          testId="profile-row-gender"
-          title={strings.profileGender}
-          value={member.sex === null ? '' : sexTypeLabel[member.sex]}
-          onTap={() => void showGenderSheet(controller)}
-        />
-        {textRow('realName', strings.profileRealName, member.realName)}
-        {textRow('introduction', strings.profileIntroduction, member.mediaDescription)}
-        {gap}
-        {textRow('email', strings.profileEmail, member.email)}
-        {textRow('company', strings.profileCompany, member.company)}
-        <EditInfoRow
-          testId="profile-row-address"
-          title={strings.profileAddress}
-          value={ellipsised(profileValueOrPlaceholder(member.address))}
-          onTap={() => void appNavigator.open(editAddressRoute)}
-        />
-      </div>
-    </div>
+      {gap}
+      {textRow('nickname', strings.profileNickname, member.nickname)}
+      {textRow('signature', strings.profileSignature, member.signature)}
+      <EditInfoRow
+        testId="profile-row-gender"
+        title={strings.profileGender}
+        value={member.sex === null ? '' : sexTypeLabel[member.sex]}
+        onTap={() => void showGenderSheet(controller)}
+      />
+      {textRow('realName', strings.profileRealName, member.realName)}
+      {textRow('introduction', strings.profileIntroduction, member.mediaDescription)}
+      {gap}
+      {textRow('email', strings.profileEmail, member.email)}
+      {textRow('company', strings.profileCompany, member.company)}
+      <EditInfoRow
+        testId="profile-row-address"
+        title={strings.profileAddress}
+        value={ellipsised(profileValueOrPlaceholder(member.address))}
+        onTap={() => void appNavigator.open(editAddressRoute)}
+      />
+    </ProfilePage>
   );
 });

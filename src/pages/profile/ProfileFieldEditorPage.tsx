@@ -6,9 +6,16 @@ import { appNavigator } from '../../app/appNavigator';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
-import { AppBar } from '../../widgets/AppBar';
 import { EditProfileController } from './EditProfileController';
-import { ClearButton, Counter, editorInputStyle, editorTokens, FieldRow, SaveAction } from './editorLooks';
+import {
+  ClearButton,
+  Counter,
+  editorInputStyle,
+  editorTokens,
+  FieldRow,
+  ProfilePage,
+  SaveAction,
+} from './editorLooks';
 import { LimitedTextInput, limitedText } from './LimitedTextInput';
 import { type ProfileEditorName, profileEditors } from './profileEditors';
 
@@ -56,48 +63,37 @@ export default observer(function ProfileFieldEditorPage({ name, initial }: Profi
   const counter = <Counter length={text.length} limit={editor.limit} />;
 
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background: paletteVar('pageBackground'),
-      }}
+    <ProfilePage
+      title={strings[editor.title]}
+      actions={[<SaveAction key="save" active={text !== ''} busy={busy} onSave={() => void save()} />]}
     >
-      <AppBar
-        showLeading
-        title={<span style={{ color: paletteVar('textPrimary') }}>{strings[editor.title]}</span>}
-        actions={[<SaveAction key="save" active={text !== ''} busy={busy} onSave={() => void save()} />]}
-      />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {editor.multiline ? (
-          <div
-            style={{
-              position: 'relative',
-              height: '30vh',
-              margin: `5px ${editorTokens.side}px 0`,
-              padding: '10px 10px 30px',
-              boxSizing: 'border-box',
-              background: paletteVar('surface'),
-            }}
-          >
+      {editor.multiline ? (
+        <div
+          style={{
+            position: 'relative',
+            height: '30vh',
+            margin: `5px ${editorTokens.side}px 0`,
+            padding: '10px 10px 30px',
+            boxSizing: 'border-box',
+            background: paletteVar('surface'),
+          }}
+        >
+          {input}
+          <Counter
+            length={text.length}
+            limit={editor.limit}
+            style={{ position: 'absolute', right: 20, bottom: 10, margin: 0 }}
+          />
+        </div>
+      ) : (
+        <>
+          <FieldRow spaceAbove={editor.spaceAbove ? 10 : 5}>
             {input}
-            <Counter
-              length={text.length}
-              limit={editor.limit}
-              style={{ position: 'absolute', right: 20, bottom: 10, margin: 0 }}
-            />
-          </div>
-        ) : (
-          <>
-            <FieldRow spaceAbove={editor.spaceAbove ? 10 : 5}>
-              {input}
-              {text !== '' && <ClearButton size={15} onClear={() => setText('')} />}
-            </FieldRow>
-            {counter}
-          </>
-        )}
-      </div>
-    </div>
+            {text !== '' && <ClearButton size={15} onClear={() => setText('')} />}
+          </FieldRow>
+          {counter}
+        </>
+      )}
+    </ProfilePage>
   );
 });

@@ -7,6 +7,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { RegionItem } from '../../models/account';
 import { openDialog } from '../../widgets/DialogHost';
+import { SheetBarrier } from '../../widgets/SheetBarrier';
 import type { EditProfileController, RegionSource } from './EditProfileController';
 
 export const regionPickerTokens = {
@@ -211,21 +212,9 @@ export function openRegionPicker(controller: EditProfileController): Promise<voi
   if (controller.mainlandRegionLists.length === 0) void controller.loadProvinceLists();
   return openDialog<void>(
     (close) => (
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the system back closes the sheet for keyboards
-      // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control
-      <div
-        onClick={() => close()}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'flex-end',
-          background: 'rgba(0, 0, 0, 0.4)',
-        }}
-      >
+      <SheetBarrier background="rgba(0, 0, 0, 0.4)" onCancel={() => close()}>
         <RegionPickerView controller={controller} onConfirmed={() => close()} />
-      </div>
+      </SheetBarrier>
     ),
     { onBack: (close) => close(), dismissResult: undefined },
   );

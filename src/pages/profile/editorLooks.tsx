@@ -1,9 +1,10 @@
-// What the profile editors share: the "保存" of the app bar, the 50-high field row, the
-// clear icon and the counter under the row.
+// What the profile pages and editors share: the page with its app bar, the "保存" of the
+// app bar, the 50-high field row, the clear icon and the counter under the row.
 import type { CSSProperties, ReactNode } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
+import { AppBar } from '../../widgets/AppBar';
 import { themedAssetPath } from '../../widgets/assets';
 import { SvgIcon } from '../../widgets/SvgIcon';
 
@@ -30,6 +31,35 @@ export const editorInputStyle: CSSProperties = {
   color: paletteVar('textPrimary'),
   caretColor: editorTokens.cursor,
 };
+
+/** A profile page: the app bar with its title (and actions), the body scrolling under it. */
+export function ProfilePage({
+  title,
+  actions,
+  children,
+}: {
+  title: string;
+  actions?: ReactNode[];
+  children: ReactNode;
+}) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: paletteVar('pageBackground'),
+      }}
+    >
+      <AppBar
+        showLeading
+        title={<span style={{ color: paletteVar('textPrimary') }}>{title}</span>}
+        actions={actions}
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+    </div>
+  );
+}
 
 export function SaveAction({ active, busy, onSave }: { active: boolean; busy: boolean; onSave: () => void }) {
   return (

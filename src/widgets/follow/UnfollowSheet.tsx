@@ -5,6 +5,7 @@ import type { CSSProperties } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { openDialog } from '../DialogHost';
+import { SheetBarrier } from '../SheetBarrier';
 
 export const unfollowSheetTokens = {
   cornerRadius: 8,
@@ -47,20 +48,7 @@ export const UnfollowSheetView = observer(function UnfollowSheetView({
   const strings = stringsOf();
   const t = unfollowSheetTokens;
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the system back closes the sheet for keyboards
-    <div
-      data-testid="unfollow-sheet-barrier"
-      onClick={onCancel}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: t.barrier,
-      }}
-    >
+    <SheetBarrier testId="unfollow-sheet-barrier" background={t.barrier} onCancel={onCancel}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: the click only keeps taps on the sheet from reaching the barrier */}
       <div
         role="dialog"
@@ -103,7 +91,7 @@ export const UnfollowSheetView = observer(function UnfollowSheetView({
           {strings.dialogCancel}
         </button>
       </div>
-    </div>
+    </SheetBarrier>
   );
 });
 

@@ -13,6 +13,7 @@ import { AppBarTabHeader } from '../tabs/AppBarTabHeader';
 import { AppTabHeader } from '../tabs/AppTabHeader';
 import { TabController } from '../tabs/TabController';
 import { TabPager } from '../tabs/TabPager';
+import { galleryButton, galleryCaption } from './galleryLooks';
 import type { GallerySection } from './sections';
 
 const headerStates: readonly HeaderState[] = [
@@ -24,20 +25,7 @@ const headerStates: readonly HeaderState[] = [
 ];
 const footerStates: readonly FooterState[] = ['idle', 'releaseToLoad', 'loading', 'failed', 'noMore'];
 
-const caption: CSSProperties = {
-  fontSize: 11,
-  color: 'var(--c-textSecondary)',
-  fontFamily: 'monospace',
-  padding: '0 12px',
-};
-const button: CSSProperties = {
-  fontSize: 13,
-  padding: '4px 10px',
-  border: '1px solid var(--c-divider)',
-  borderRadius: 4,
-  background: 'var(--c-surface)',
-  color: 'var(--c-textPrimary)',
-};
+const caption: CSSProperties = { ...galleryCaption, padding: '0 12px' };
 
 /** A controller for as long as the section shows. */
 function useOwned<T extends Controller>(create: () => T): T {
@@ -61,7 +49,7 @@ function LiveRefreshList() {
   return (
     <RefreshConfigRoot>
       <div style={{ display: 'flex', gap: 8, padding: '0 12px 8px', alignItems: 'center' }}>
-        <button type="button" style={button} onClick={() => void refresh.requestRefresh()}>
+        <button type="button" style={galleryButton} onClick={() => void refresh.requestRefresh()}>
           requestRefresh()
         </button>
         <span style={caption}>

@@ -19,37 +19,12 @@ import { showTopNotice, TopNoticeView } from '../TopNotice';
 import { TriangleMarker } from '../TriangleMarker';
 import { UnreadBadge } from '../UnreadBadge';
 import { WebLoadingProgressBar } from '../WebLoadingProgressBar';
+import { galleryButton, galleryCaption, galleryRow, Labelled } from './galleryLooks';
 import type { GallerySection } from './sections';
 
 const longText = '岚禾财经'.repeat(2500);
 const loadingPicture = assetUrl('assets/image/blank_page_book.png') ?? '';
 const brokenPicture = '/assets/image/no_such_picture.png';
-
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 12,
-  padding: '0 12px',
-  flexWrap: 'wrap',
-};
-const caption: CSSProperties = { fontSize: 11, color: 'var(--c-textSecondary)', fontFamily: 'monospace' };
-const button: CSSProperties = {
-  fontSize: 13,
-  padding: '4px 10px',
-  border: '1px solid var(--c-divider)',
-  borderRadius: 4,
-  background: 'var(--c-surface)',
-  color: 'var(--c-textPrimary)',
-};
-
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
-      {children}
-      <span style={caption}>{label}</span>
-    </div>
-  );
-}
 
 /** A fixed frame for a view that fills the screen in the app. */
 function Frame({ height, children }: { height: number; children: ReactNode }) {
@@ -111,7 +86,7 @@ function BubbleSamples() {
     </div>
   );
   return (
-    <div style={row}>
+    <div style={galleryRow}>
       <Labelled label="TOP, centred">
         <div style={shadow}>
           <BubbleBox settings={topBubble} width={120} height={60}>
@@ -135,7 +110,7 @@ function BubbleSamples() {
       </Labelled>
       <button
         type="button"
-        style={button}
+        style={galleryButton}
         onClick={() =>
           showBubbleTipPopup((close) => (
             <div style={{ marginLeft: 40, ...shadow }}>
@@ -144,7 +119,7 @@ function BubbleSamples() {
                   type="button"
                   onClick={close}
                   style={{
-                    ...button,
+                    ...galleryButton,
                     border: 'none',
                     background: 'transparent',
                     color: '#000',
@@ -172,7 +147,7 @@ function MeasureSample({ text, max }: { text: string; max: number }) {
         {text}
       </div>
       <div style={{ height: 3, width, background: 'var(--c-accent)' }} />
-      <span style={caption}>
+      <span style={galleryCaption}>
         {Math.round(width)} / max {max}
       </span>
     </div>
@@ -215,7 +190,7 @@ export const sharedViewSections: readonly GallerySection[] = [
   {
     title: 'SvgIcon',
     render: () => (
-      <div style={row}>
+      <div style={galleryRow}>
         <Labelled label="own size">
           <SvgIcon path="assets/svg/icon_back_normal.svg" />
         </Labelled>
@@ -236,7 +211,7 @@ export const sharedViewSections: readonly GallerySection[] = [
   {
     title: 'Asset pictures',
     render: () => (
-      <div style={row}>
+      <div style={galleryRow}>
         <Labelled label="img_default_square">
           <AssetImageBox path="assets/image/home/img_default_square.png" width={60} height={60} />
         </Labelled>
@@ -254,7 +229,7 @@ export const sharedViewSections: readonly GallerySection[] = [
   {
     title: 'NetworkImage',
     render: () => (
-      <div style={row}>
+      <div style={galleryRow}>
         <Labelled label="loaded, cover">
           <NetworkImage url={loadingPicture} width={80} height={80} fit="cover" />
         </Labelled>
@@ -301,7 +276,7 @@ export const sharedViewSections: readonly GallerySection[] = [
   {
     title: 'UnreadBadge',
     render: () => (
-      <div style={{ ...row, gap: 28, paddingTop: 8 }}>
+      <div style={{ ...galleryRow, gap: 28, paddingTop: 8 }}>
         {[1, 99, 12345].map((count) => (
           <Labelled key={count} label={String(count)}>
             <div
@@ -368,17 +343,17 @@ export const sharedViewSections: readonly GallerySection[] = [
         <Frame height={320}>
           <ConfirmDialogView content={longText} title={longText} onConfirm={() => {}} onDismiss={() => {}} />
         </Frame>
-        <div style={row}>
+        <div style={galleryRow}>
           <button
             type="button"
-            style={button}
+            style={galleryButton}
             onClick={() => showConfirmDialog('确定要退出登录吗？', (close) => close())}
           >
             open dialog
           </button>
           <button
             type="button"
-            style={button}
+            style={galleryButton}
             onClick={() => showConfirmDialog('', (close) => close(), { hideCancel: true })}
           >
             open, empty text
@@ -397,10 +372,10 @@ export const sharedViewSections: readonly GallerySection[] = [
             text="用于拍摄照片上传头像、发布动态，拒绝不影响其他功能的使用"
           />
         </Frame>
-        <div style={row}>
+        <div style={galleryRow}>
           <button
             type="button"
-            style={button}
+            style={galleryButton}
             onClick={() => {
               const notice = showTopNotice('用于拍摄照片上传头像', '相机权限使用说明');
               setTimeout(() => notice.close(), 2000);
@@ -436,7 +411,7 @@ export const sharedViewSections: readonly GallerySection[] = [
   {
     title: 'TriangleMarker',
     render: () => (
-      <div style={{ ...row, gap: 6 }}>
+      <div style={{ ...galleryRow, gap: 6 }}>
         <TriangleMarker />
         <span style={{ fontSize: 15, color: 'var(--c-textPrimary)' }}>主办方</span>
       </div>

@@ -6,6 +6,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
 import { isDarkMode } from '../../core/theme/ThemeController';
 import { openDialog } from '../DialogHost';
+import { SheetBarrier } from '../SheetBarrier';
 
 /** Cupertino's action sheet, in each brightness. */
 const looks = {
@@ -64,20 +65,7 @@ export const ImageSaveSheetView = observer(function ImageSaveSheetView({
     color: t.actionColor,
   };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the barrier is not a control
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the system back closes the sheet for keyboards
-    <div
-      data-testid="image-save-sheet-barrier"
-      onClick={onCancel}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        background: look.barrier,
-      }}
-    >
+    <SheetBarrier testId="image-save-sheet-barrier" background={look.barrier} onCancel={onCancel}>
       {/* biome-ignore lint/a11y/useKeyWithClickEvents: only keeps taps inside the sheet from closing it */}
       <div
         role="dialog"
@@ -103,7 +91,7 @@ export const ImageSaveSheetView = observer(function ImageSaveSheetView({
           </button>
         </div>
       </div>
-    </div>
+    </SheetBarrier>
   );
 });
 

@@ -2,10 +2,10 @@
 // pictures of different shapes, at the second one. The gallery has no app page stack,
 // so the viewer goes on a stack of its own, shown over the whole column, with a toast
 // layer for the outcome of a save.
-import type { CSSProperties } from 'react';
 import { NavigatorView } from '../../kit/NavigatorView';
 import { Navigator } from '../../kit/navigator';
 import { type AssetPath, assetUrl } from '../assets';
+import { galleryButton } from '../gallery/galleryLooks';
 import type { GallerySection } from '../gallery/sections';
 import { ToastLayer } from '../ToastLayer';
 import { openImageViewer } from './openImageViewer';
@@ -16,15 +16,6 @@ const pictures: readonly AssetPath[] = [
   'assets/image/home/img_default_square.png',
 ];
 
-const button: CSSProperties = {
-  fontSize: 13,
-  padding: '4px 10px',
-  border: '1px solid var(--c-divider)',
-  borderRadius: 4,
-  background: 'var(--c-surface)',
-  color: 'var(--c-textPrimary)',
-};
-
 // An empty page at the bottom, so that the viewer has a page to go back to.
 const viewerStack = new Navigator();
 viewerStack.push(() => null, { name: 'gallery' });
@@ -33,7 +24,7 @@ function ImageViewerSample() {
   const urls = pictures.map((path) => assetUrl(path) ?? '');
   return (
     <div style={{ padding: '0 12px' }}>
-      <button type="button" style={button} onClick={() => openImageViewer(urls, 1, viewerStack)}>
+      <button type="button" style={galleryButton} onClick={() => openImageViewer(urls, 1, viewerStack)}>
         open the viewer at picture 2 of 3
       </button>
       <div style={{ position: 'fixed', inset: 0, zIndex: 900, pointerEvents: 'none' }}>

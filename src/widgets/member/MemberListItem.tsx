@@ -8,14 +8,12 @@ import { paletteVar } from '../../core/theme/themeCss';
 import type { MediaMember } from '../../models/search';
 import { openMemberHome } from '../../pages/detail/parts/openMemberHome';
 import { memberTypeBadgeAsset } from '../../pages/detail/services/memberTypeBadgeAsset';
-import { AssetImageBox } from '../AssetImageBox';
 import { FollowButton } from '../follow/FollowButton';
 import { useFollowState } from '../follow/useFollowState';
-import { RoundedNetworkImage } from '../NetworkImage';
+import { BadgedAvatar } from './BadgedAvatar';
 
 export const memberListItemTokens = {
   avatar: 59,
-  avatarBorder: '#E8E8E8',
   badge: 13,
   badgeInset: 2,
   gap: 10,
@@ -76,29 +74,14 @@ export const MemberListItem = observer(function MemberListItem({
         cursor: 'pointer',
       }}
     >
-      <span
-        style={{
-          position: 'relative',
-          flex: 'none',
-          width: t.avatar,
-          height: t.avatar,
-          borderRadius: '50%',
-          boxShadow: `0 0 0 0.5px ${t.avatarBorder}`,
-        }}
-      >
-        <RoundedNetworkImage
-          url={member.member_image}
-          fit="cover"
-          width={t.avatar}
-          height={t.avatar}
-          radius={t.avatar / 2}
-        />
-        {badge !== null && (
-          <span style={{ position: 'absolute', right: t.badgeInset, bottom: t.badgeInset, display: 'flex' }}>
-            <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-          </span>
-        )}
-      </span>
+      <BadgedAvatar
+        url={member.member_image}
+        size={t.avatar}
+        badge={badge}
+        badgeSize={t.badge}
+        badgeInset={t.badgeInset}
+        ringWidth={0.5}
+      />
       <span style={{ width: t.gap, flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <button

@@ -9,29 +9,23 @@ import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { IsFollowType } from '../../models/enums';
 import type { ShareInfo } from '../../models/news';
-import { AssetImageBox } from '../AssetImageBox';
 import type { AssetPath } from '../assets';
 import { FollowButton } from '../follow/FollowButton';
-import { openImageViewer } from '../image-viewer/openImageViewer';
-import { RoundedNetworkImage } from '../NetworkImage';
+import { BadgedAvatar } from '../member/BadgedAvatar';
 import { openSharePanel } from '../share/openSharePanel';
 import { useScreenSize } from '../useScreenSize';
 import { PostActionBar } from './PostActionBar';
+import { PostAuthorRow, PostPicture, PostText } from './PostParts';
 
 export const postCardTokens = {
   inset: 20,
   avatar: 42,
   avatarRadius: 22,
-  avatarBorder: '#E8E8E8',
   badge: 13,
-  gap: 10,
   nameSize: 15,
   timeSize: 16,
   textSize: 16,
-  textGap: 15,
-  textLines: 3,
   pictureGap: 20,
-  pictureRadius: 4,
   followWidth: 64,
   followHeight: 28,
 } as const;
@@ -62,15 +56,6 @@ function openPost(id: string): void {
 }
 
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
-const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-};
 
 export const PostCard = observer(function PostCard({
   avatar,
@@ -103,100 +88,51 @@ export const PostCard = observer(function PostCard({
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          style={{
-            position: 'relative',
-            flex: 'none',
-            width: t.avatar,
-            height: t.avatar,
-            borderRadius: '50%',
-            boxShadow: `0 0 0 0.5px ${t.avatarBorder}`,
-          }}
-        >
-          <RoundedNetworkImage
+      <PostAuthorRow
+        avatar={
+          <BadgedAvatar
             url={avatar}
-            fit="cover"
-            width={t.avatar}
-            height={t.avatar}
+            size={t.avatar}
             radius={t.avatarRadius}
+            badge={badge ?? null}
+            badgeSize={t.badge}
+            ringWidth={0.5}
           />
-          {badge != null && (
-            <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
-              <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-            </span>
-          )}
-        </span>
-        <span style={{ width: t.gap, flex: 'none' }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...oneLine,
-              fontSize: t.nameSize,
-              fontWeight: 600,
-              lineHeight: 1.4,
-              color: paletteVar('color39'),
-            }}
-          >
-            {authorName}
-          </div>
-          <div style={{ ...oneLine, fontSize: t.timeSize, lineHeight: 1.3, color: paletteVar('color25') }}>
-            {time}
-          </div>
-        </div>
-        {memberId !== undefined && followState !== undefined && (
-          <FollowButton
-            initialState={followState}
-            memberId={memberId}
-            displayName={authorName}
-            width={t.followWidth}
-            height={t.followHeight}
-          />
-        )}
-      </div>
-      <button
-        type="button"
-        data-testid="post-text"
-        onClick={(event) => {
-          event.stopPropagation();
-          openPost(postId);
-        }}
-        style={{
-          ...plainButton,
-          width: '100%',
-          textAlign: 'left',
-          margin: `${t.textGap}px 0`,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: t.textLines,
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-          fontSize: t.textSize,
-          lineHeight: 1.5,
-          color: paletteVar('textPrimary'),
-        }}
-      >
-        {text}
-      </button>
+        }
+        lines={
+          <>
+            <div
+              style={{
+                ...oneLine,
+                fontSize: t.nameSize,
+                fontWeight: 600,
+                lineHeight: 1.4,
+                color: paletteVar('color39'),
+              }}
+            >
+              {authorName}
+            </div>
+            <div style={{ ...oneLine, fontSize: t.timeSize, lineHeight: 1.3, color: paletteVar('color25') }}>
+              {time}
+            </div>
+          </>
+        }
+        trailing={
+          memberId !== undefined &&
+          followState !== undefined && (
+            <FollowButton
+              initialState={followState}
+              memberId={memberId}
+              displayName={authorName}
+              width={t.followWidth}
+              height={t.followHeight}
+            />
+          )
+        }
+      />
+      <PostText text={text} fontSize={t.textSize} testId="post-text" onOpen={() => openPost(postId)} />
       {hasPicture && (
-        <button
-          type="button"
-          data-testid="post-picture"
-          aria-label={stringsOf().postPicture}
-          onClick={(event) => {
-            event.stopPropagation();
-            openImageViewer([picture], 0);
-          }}
-          style={{ ...plainButton, display: 'block', cursor: 'zoom-in' }}
-        >
-          <RoundedNetworkImage
-            url={picture}
-            fit="cover"
-            width={pictureSize}
-            height={pictureSize}
-            radius={t.pictureRadius}
-          />
-        </button>
+        <PostPicture url={picture} size={pictureSize} testId="post-picture" label={stringsOf().postPicture} />
       )}
       <PostActionBar
         onShare={() =>

@@ -2,7 +2,6 @@
 // row, the system share below them, and the close cross. A platform tap closes the sheet
 // and then shares; the system share opens over the sheet and leaves it open.
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
 import { isDarkMode } from '../../core/theme/ThemeController';
@@ -11,6 +10,7 @@ import { shareTextToSystem } from '../../platform/systemShare/shareTextToSystem'
 import { AssetImageBox } from '../AssetImageBox';
 import { themedAssetPath } from '../assets';
 import { openDialog } from '../DialogHost';
+import { plainButton } from '../plainButton';
 import { onSharePlatformTap, type ShareArgs } from './onSharePlatformTap';
 import { posterPictures } from './SharePoster';
 import { moreShareItems, type SharePlatformItem, sharePlatformItems } from './sharePlatformItems';
@@ -35,15 +35,6 @@ export const sharePanelTokens = {
 const closeIcon = 'assets/image/my/articleDelete.png';
 
 const keyframes = `@keyframes lanhe-share-sheet-in { from { transform: translateY(100%); } to { transform: none; } }`;
-
-const plainButton: CSSProperties = {
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-};
 
 function PlatformButton({
   item,

@@ -1,6 +1,6 @@
 // The gallery's section of the share panel: one button per kind of share.
-import type { CSSProperties } from 'react';
 import { ShareSourcePage } from '../../models/enums';
+import { galleryButton } from '../gallery/galleryLooks';
 import type { GallerySection } from '../gallery/sections';
 import type { ShareArgs } from './onSharePlatformTap';
 import { showSharePanel } from './SharePanel';
@@ -25,22 +25,13 @@ const sampleFastNews: ShareArgs = {
   sourcePage: ShareSourcePage.realTime,
 };
 
-const button: CSSProperties = {
-  fontSize: 13,
-  padding: '4px 10px',
-  border: '1px solid var(--c-divider)',
-  borderRadius: 4,
-  background: 'var(--c-surface)',
-  color: 'var(--c-textPrimary)',
-};
-
 function ShareButtons() {
   return (
     <div style={{ display: 'flex', gap: 12, padding: '0 12px' }}>
       <button
         type="button"
         data-gallery-share="other"
-        style={button}
+        style={galleryButton}
         onClick={() => showSharePanel(sampleArticle)}
       >
         分享文章
@@ -48,7 +39,7 @@ function ShareButtons() {
       <button
         type="button"
         data-gallery-share="realTime"
-        style={button}
+        style={galleryButton}
         onClick={() => showSharePanel(sampleFastNews)}
       >
         分享快讯海报

@@ -1,7 +1,7 @@
 // The verification code input, with the button that asks for a code behind it.
-import { AppTextField } from '../../../widgets/AppTextField';
+import { plainButton } from '../../../widgets/plainButton';
 import { accountFormTokens as t } from '../accountTokens';
-import { digitsOnly } from './digitsOnly';
+import { DigitsField } from './DigitsField';
 
 export interface CodeFieldProps {
   value: string;
@@ -13,25 +13,17 @@ export interface CodeFieldProps {
 
 export function CodeField({ value, onChange, hint, buttonText, onCodeTap }: CodeFieldProps) {
   return (
-    <AppTextField
+    <DigitsField
       value={value}
       onChange={onChange}
-      inset={`0 ${t.sideInset}px`}
       hint={hint}
-      keyboardType="number"
-      formatters={[digitsOnly]}
       suffix={
         <button
           type="button"
           data-testid="code-button"
           onClick={onCodeTap}
           style={{
-            padding: 0,
-            margin: 0,
-            border: 'none',
-            background: 'transparent',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
+            ...plainButton,
             fontSize: t.fieldTextSize,
             color: t.linkColour,
           }}

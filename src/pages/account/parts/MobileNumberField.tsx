@@ -1,11 +1,10 @@
 // The mobile number input of the login and binding pages: the picked region's dialling
 // code in front (a tap picks another region), a clear icon behind while it holds text.
 import type { CSSProperties } from 'react';
-import { AppTextField } from '../../../widgets/AppTextField';
 import type { AssetPath } from '../../../widgets/assets';
 import { SvgIcon } from '../../../widgets/SvgIcon';
 import { accountFormTokens as t } from '../accountTokens';
-import { digitsOnly } from './digitsOnly';
+import { DigitsField } from './DigitsField';
 
 const plainButton: CSSProperties = {
   display: 'inline-flex',
@@ -40,13 +39,10 @@ export function MobileNumberField({
   clearLabel,
 }: MobileNumberFieldProps) {
   return (
-    <AppTextField
+    <DigitsField
       value={value}
       onChange={onChange}
-      inset={`0 ${t.sideInset}px`}
       hint={hint}
-      keyboardType="number"
-      formatters={[digitsOnly]}
       prefix={
         <button
           type="button"

@@ -5,13 +5,12 @@ import { useCallback } from 'react';
 import { isLoggedIn } from '../../../app/controllers/MemberInfoController';
 import { stringsOf } from '../../../core/i18n/AppStrings';
 import { nowMillis } from '../../../core/nowMillis';
-import { isDarkMode } from '../../../core/theme/ThemeController';
 import { paletteVar } from '../../../core/theme/themeCss';
 import { usePageController } from '../../../kit/usePageController';
 import { AppBar } from '../../../widgets/AppBar';
+import { AppBarMoreButton } from '../../../widgets/AppBarMoreButton';
 import { openImageViewer } from '../../../widgets/image-viewer/openImageViewer';
 import { RefreshListView } from '../../../widgets/refresh/RefreshListView';
-import { SvgIcon } from '../../../widgets/SvgIcon';
 import { extractImageUrls } from '../../detail/NewsDetailController';
 import { ArticleHtmlBody } from '../../detail/parts/ArticleHtmlBody';
 import { requireLogin } from '../../home/requireLogin';
@@ -120,27 +119,14 @@ export const LiveDetailsPage = observer(function LiveDetailsPage({ activityId }:
         showLeading
         title={stringsOf().liveDetailsTitle}
         actions={[
-          <button
+          <AppBarMoreButton
             key="more"
-            type="button"
-            aria-label={stringsOf().liveDetailsShare}
-            data-testid="live-share"
-            onClick={() => void shareLiveActivity(controller.activity)}
-            style={{
-              display: 'flex',
-              border: 'none',
-              background: 'none',
-              padding: 0,
-              marginRight: t.moreRight,
-              cursor: 'pointer',
-            }}
-          >
-            <SvgIcon
-              path={isDarkMode() ? 'assets/svg/dark_icon_more.svg' : 'assets/svg/icon_more.svg'}
-              width={t.moreIcon}
-              height={t.moreIcon}
-            />
-          </button>,
+            label={stringsOf().liveDetailsShare}
+            testId="live-share"
+            onTap={() => void shareLiveActivity(controller.activity)}
+            size={t.moreIcon}
+            marginRight={t.moreRight}
+          />,
         ]}
       />
       <div style={{ flex: 1, minHeight: 0 }}>

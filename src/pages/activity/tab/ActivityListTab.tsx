@@ -8,8 +8,7 @@ import { runDetached } from '../../../core/net/runDetached';
 import { paletteVar } from '../../../core/theme/themeCss';
 import { FollowTabType } from '../../../models/enums';
 import type { MediaMember } from '../../../models/search';
-import { AssetImageBox } from '../../../widgets/AssetImageBox';
-import { RoundedNetworkImage } from '../../../widgets/NetworkImage';
+import { BadgedAvatar } from '../../../widgets/member/BadgedAvatar';
 import { RefreshListView } from '../../../widgets/refresh/RefreshListView';
 import { rowKey } from '../../../widgets/refresh/rowKey';
 import { SvgIcon } from '../../../widgets/SvgIcon';
@@ -71,28 +70,13 @@ function RankingTile({ member }: { member: MediaMember }) {
         fontFamily: 'inherit',
       }}
     >
-      <span
-        style={{
-          position: 'relative',
-          width: t.avatar,
-          height: t.avatar,
-          borderRadius: '50%',
-          boxShadow: '0 0 0 1px #E8E8E8',
-        }}
-      >
-        <RoundedNetworkImage
-          url={member.member_image}
-          fit="cover"
-          width={t.avatar}
-          height={t.avatar}
-          radius={t.avatar / 2}
-        />
-        {badge !== null && (
-          <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
-            <AssetImageBox path={badge} width={t.badge} height={t.badge} />
-          </span>
-        )}
-      </span>
+      <BadgedAvatar
+        url={member.member_image}
+        size={t.avatar}
+        badge={badge}
+        badgeSize={t.badge}
+        ringWidth={1}
+      />
       <span style={{ height: 8 }} />
       <span
         aria-hidden="true"

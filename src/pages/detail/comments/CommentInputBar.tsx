@@ -70,7 +70,7 @@ export const CommentInputBar = observer(function CommentInputBar({
         >
           {s.commentHint}
         </button>
-        <button type="button" aria-label="comment" style={iconButton} onClick={openSheet}>
+        <button type="button" aria-label={s.a11yComment} style={iconButton} onClick={openSheet}>
           <AssetImageBox
             path="assets/image/detail_comment_icon.png"
             width={t.icon}
@@ -81,7 +81,7 @@ export const CommentInputBar = observer(function CommentInputBar({
         <span style={{ width: t.iconGap, flex: 'none' }} />
         <button
           type="button"
-          aria-label="collect"
+          aria-label={s.a11yCollect}
           aria-pressed={collected}
           style={iconButton}
           onClick={onCollect}
@@ -94,7 +94,7 @@ export const CommentInputBar = observer(function CommentInputBar({
           />
         </button>
         <span style={{ width: t.iconGap, flex: 'none' }} />
-        <button type="button" aria-label="share" style={iconButton} onClick={onShare}>
+        <button type="button" aria-label={s.a11yShare} style={iconButton} onClick={onShare}>
           <AssetImageBox path="assets/image/share_icon.png" width={t.icon} height={t.icon} monochrome />
         </button>
         <span style={{ width: t.endGap, flex: 'none' }} />

@@ -76,7 +76,7 @@ it('shows server texts as text, never as markup', () => {
 
 it('shows the pressed like picture for a comment liked before', () => {
   show(comment(0, 0, { memberDigsEvent: '1' }));
-  expect(screen.getByRole('button', { name: 'like' }).querySelector('img')?.getAttribute('src')).toMatch(
+  expect(screen.getByRole('button', { name: '点赞' }).querySelector('img')?.getAttribute('src')).toMatch(
     /details_icon_zan_press/,
   );
 });

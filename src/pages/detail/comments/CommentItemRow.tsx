@@ -96,7 +96,12 @@ export const CommentItemRow = observer(function CommentItemRow({
           <span style={{ flex: 1, minWidth: 0, fontSize: 12, color: paletteVar('commentMeta') }}>
             {comment.create_time}
           </span>
-          <button type="button" aria-label="reply" style={iconButton} onClick={() => onReply(comment)}>
+          <button
+            type="button"
+            aria-label={stringsOf().a11yReply}
+            style={iconButton}
+            onClick={() => onReply(comment)}
+          >
             <AssetImageBox
               path="assets/image/detail_comment_icon.png"
               width={t.replyIcon}
@@ -107,7 +112,7 @@ export const CommentItemRow = observer(function CommentItemRow({
           <span style={{ width: t.iconGap, flex: 'none' }} />
           <button
             type="button"
-            aria-label="like"
+            aria-label={stringsOf().a11yCommentLike}
             aria-pressed={liked}
             style={iconButton}
             onClick={() => onLike(comment)}

@@ -1,5 +1,6 @@
 // Opens the comment sheet at the bottom of the screen over a dimmed page; it closes on
 // "取消", a published comment, a tap outside or the system back, and its text goes with it.
+import { stringsOf } from '../../../core/i18n/AppStrings';
 import { openDialog } from '../../../widgets/DialogHost';
 import { useOwnedController } from '../../player/useOwnedController';
 import { CommentInputSheet } from './CommentInputSheet';
@@ -11,7 +12,7 @@ function CommentSheetFrame({ target, onClose }: { target: CommentTarget; onClose
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <button
         type="button"
-        aria-label="close"
+        aria-label={stringsOf().a11yCloseSheet}
         tabIndex={-1}
         onClick={onClose}
         style={{ flex: 1, border: 'none', padding: 0, background: 'rgba(0, 0, 0, 0.54)', cursor: 'default' }}

@@ -1,12 +1,13 @@
 // The app bar of an article without video: back, the author once the author row has
 // scrolled away (with a follow button unless it is the reader's own article), and the
 // "more" icon that shares the article.
+
 import { observer } from 'mobx-react-lite';
-import { isDarkMode } from '../../../core/theme/ThemeController';
+import { stringsOf } from '../../../core/i18n/AppStrings';
 import type { NewsDetail } from '../../../models/detail';
 import { AppBar, appBarTokens, scaleWidth } from '../../../widgets/AppBar';
+import { AppBarMoreButton } from '../../../widgets/AppBarMoreButton';
 import { FollowButton } from '../../../widgets/follow/FollowButton';
-import { SvgIcon } from '../../../widgets/SvgIcon';
 import { useScreenSize } from '../../../widgets/useScreenSize';
 import { AppBarAuthor } from './AppBarAuthor';
 
@@ -47,26 +48,13 @@ export const NewsDetailAppBar = observer(function NewsDetailAppBar({
       </span>
     ) : null,
     <span key="gap" style={{ width: t.followGap }} />,
-    <button
+    <AppBarMoreButton
       key="more"
-      type="button"
-      aria-label="more"
-      onClick={onShare}
-      style={{
-        display: 'flex',
-        border: 'none',
-        background: 'none',
-        padding: 0,
-        marginRight: t.moreRight,
-        cursor: 'pointer',
-      }}
-    >
-      <SvgIcon
-        path={isDarkMode() ? 'assets/svg/dark_icon_more.svg' : 'assets/svg/icon_more.svg'}
-        width={t.moreIcon}
-        height={t.moreIcon}
-      />
-    </button>,
+      label={stringsOf().a11yArticleMore}
+      onTap={onShare}
+      size={t.moreIcon}
+      marginRight={t.moreRight}
+    />,
   ];
   return (
     <AppBar

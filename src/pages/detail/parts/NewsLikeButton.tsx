@@ -1,5 +1,7 @@
 // The round like button under the body; once liked it stays liked.
+
 import { observer } from 'mobx-react-lite';
+import { stringsOf } from '../../../core/i18n/AppStrings';
 import { isDarkMode } from '../../../core/theme/ThemeController';
 import { paletteVar } from '../../../core/theme/themeCss';
 import { AssetImageBox } from '../../../widgets/AssetImageBox';
@@ -27,7 +29,7 @@ export const NewsLikeButton = observer(function NewsLikeButton({ liked, onTap }:
     <div style={{ display: 'flex', justifyContent: 'center', padding: `${t.vertical}px 0` }}>
       <button
         type="button"
-        aria-label="like"
+        aria-label={stringsOf().a11yArticleLike}
         aria-pressed={liked}
         data-article-like=""
         onClick={onTap}
