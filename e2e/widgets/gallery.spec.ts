@@ -22,7 +22,11 @@ for (const look of looks) {
       });
       await page.setViewportSize({ width: 375, height });
       await page.waitForTimeout(300);
-      await expect(page).toHaveScreenshot(`gallery-${look}-${script}.png`, { animations: 'disabled' });
+      // The loading picture is an animated GIF, whose frame no setting holds still.
+      await expect(page).toHaveScreenshot(`gallery-${look}-${script}.png`, {
+        animations: 'disabled',
+        mask: [page.locator('[aria-busy="true"] img')],
+      });
       expect(errors).toEqual([]);
     });
   }
