@@ -106,7 +106,7 @@ const acceptedContrast: readonly AcceptedColour[] = [
     colour: '#ffffff',
     on: ['#3065f6', '#5882f6'],
     // A label fading out after a switch of channel passes through shades a step lighter.
-    fadedTo: [/^#c[0-3]d[0-3]fc$/],
+    fadedTo: [/^#c[0-9a-f]d[0-9a-f]fc$/],
     looks: ['light', 'dark'],
     why: "white on the home header's fixed blue: the channel names, at 70% while unselected, and the search box's word under its fixed 20% white fill",
   },

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { fakeServer } from '../fakeServerOrigin';
 import {
   applyLanguage,
   channelList,
   channelTab,
   collectPageErrors,
-  control,
   frontList,
   fundChannel,
   openHome,
@@ -105,19 +105,24 @@ test('a failed page 3 is asked for again', async ({ page }) => {
   await expect(list.locator('[data-footer-state="idle"]')).toBeAttached();
   // The pages passed on the way to this channel may have told of their own loads.
   await expect(page.getByText('网络错误')).toHaveCount(0, { timeout: 10_000 });
-  await control(page, 'fault', {
-    path: '/news/pageListData',
-    fault: { kind: 'status', status: 500 },
-    times: 1,
+  // Only this channel's page 3 fails, once: the other tabs and channels load their own
+  // pages from the same path whenever their code arrives.
+  let failed = 0;
+  await page.route(`${fakeServer}/appapi/news/pageListData`, (route) => {
+    const body = route.request().postDataJSON() as { menuId?: string; page?: number } | null;
+    if (failed > 0 || body?.menuId !== fundChannel || body.page !== 3) return route.fallback();
+    failed += 1;
+    return route.fulfill({ status: 500, body: '' });
   });
   await scrollToEnd(list);
   await expect(page.getByText('网络错误')).toBeVisible();
   await expect(list.locator('[data-footer-state="failed"]')).toBeVisible();
-  expect(await pagesAsked(page, fundChannel)).toEqual([1, 2, 3]);
+  expect(failed).toBe(1);
+  expect(await pagesAsked(page, fundChannel)).toEqual([1, 2]);
 
   await list.hover();
   await page.mouse.wheel(0, 300);
-  await expect.poll(() => pagesAsked(page, fundChannel)).toEqual([1, 2, 3, 3]);
+  await expect.poll(() => pagesAsked(page, fundChannel)).toEqual([1, 2, 3]);
   await scrollToEnd(list);
   await expect(list.getByTestId('news-tile').last()).toContainText('基金托管费率下调');
 });

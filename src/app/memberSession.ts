@@ -6,9 +6,15 @@ import { storageKeys } from '../core/store/storageKeys';
 import { MemberExtendAreaRequest, MemberInfoRequest } from '../models/requests/member';
 import type { MemberInfoController } from './controllers/MemberInfoController';
 
-/** Replaces the member record; a reply that is no success leaves the empty record. */
+/**
+ * Replaces the member record; a reply that is no success leaves the empty record. A reply
+ * that comes back after the member logged out is dropped: it would bring the former
+ * member's record back to a guest.
+ */
 export async function reloadMemberInfo(controller: MemberInfoController): Promise<void> {
+  const signedIn = controller.isLogin;
   const request = await runApiRequest(new MemberInfoRequest());
+  if (signedIn && !controller.isLogin) return;
   controller.setMemberInfo(request.member);
 }
 

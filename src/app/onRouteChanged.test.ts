@@ -5,7 +5,7 @@ import { installTestAppServices } from '../core/store/testControl';
 import { registry } from '../kit/registry';
 import { MainTabController } from './controllers/MainTabController';
 import { MemberInfoController } from './controllers/MemberInfoController';
-import { clearSession } from './memberSession';
+import { clearSession, reloadMemberInfo } from './memberSession';
 import { mineTabIndex, onRouteChanged } from './onRouteChanged';
 
 const fake = setupFakeServer();
@@ -39,6 +39,25 @@ describe('onRouteChanged', () => {
 
     await expect.poll(memberLoads).toBe(loads);
     if (loads) await expect.poll(() => member.userMainInfo._id).toBe('1001');
+  });
+});
+
+describe('reloadMemberInfo', () => {
+  it.each([
+    ['the member is still signed in', true, '1001'],
+    ['the member logged out meanwhile', false, ''],
+  ])('a reply arriving when %s leaves the record %j', async (_case, stillSignedIn, id) => {
+    await installTestAppServices();
+    setDefaultHeaders({ token: 'test-token-1001' });
+    const member = registry.put(MemberInfoController, new MemberInfoController());
+    member.setLogin(true);
+    fake.injectFault('/member/memberInfo', { kind: 'delay', ms: 30 });
+
+    const reload = reloadMemberInfo(member);
+    if (!stillSignedIn) member.setLogin(false);
+    await reload;
+
+    expect(member.userMainInfo._id).toBe(id);
   });
 });
 
