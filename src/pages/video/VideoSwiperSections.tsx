@@ -1,6 +1,7 @@
 // The two carousels of the video tab. "slideshow" shows its neighbours scaled down,
 // "rollVideo" shows them faded; both loop, page in 300 ms and never page by themselves.
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -26,6 +27,48 @@ export const videoSwiperTokens = {
     top: 5,
   },
 } as const;
+
+/** A looping carousel whose neighbours, a fraction of the screen aside, are scaled or faded. */
+function CreativeLoop({
+  testId,
+  height,
+  viewportFraction,
+  side,
+  videos,
+  page,
+}: {
+  testId: string;
+  height: number;
+  viewportFraction: number;
+  side: { scale: number } | { opacity: number };
+  videos: readonly VideoListItem[];
+  page: (video: VideoListItem) => ReactNode;
+}) {
+  const { width } = useScreenSize();
+  return (
+    <div data-testid={testId} style={{ width, height }}>
+      <Swiper
+        modules={[EffectCreative]}
+        effect="creative"
+        creativeEffect={{
+          limitProgress: 2,
+          prev: { translate: ['-100%', 0, 0], ...side },
+          next: { translate: ['100%', 0, 0], ...side },
+        }}
+        slidesPerView={1 / viewportFraction}
+        centeredSlides
+        loop
+        speed={videoSwiperTokens.transitionMs}
+        style={{ height: '100%' }}
+      >
+        {loopSlides(videos).map((video, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
+          <SwiperSlide key={i}>{page(video)}</SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
 
 function SlideshowPage({ video, pageWidth }: { video: VideoListItem; pageWidth: number }) {
   const t = videoSwiperTokens.slideshow;
@@ -56,29 +99,14 @@ export const VideoSlideshowSection = observer(function VideoSlideshowSection({
     <section data-template="slideshow">
       <VideoSectionHeader name={section.name} menuId={section.menuId} />
       <div style={{ height: t.gap }} />
-      <div data-testid="video-slideshow" style={{ width, height: t.height }}>
-        <Swiper
-          modules={[EffectCreative]}
-          effect="creative"
-          creativeEffect={{
-            limitProgress: 2,
-            prev: { translate: ['-100%', 0, 0], scale: t.sideScale },
-            next: { translate: ['100%', 0, 0], scale: t.sideScale },
-          }}
-          slidesPerView={1 / t.viewportFraction}
-          centeredSlides
-          loop
-          speed={videoSwiperTokens.transitionMs}
-          style={{ height: '100%' }}
-        >
-          {loopSlides(section.dataList).map((video, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
-            <SwiperSlide key={i}>
-              <SlideshowPage video={video} pageWidth={pageWidth} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      </div>
+      <CreativeLoop
+        testId="video-slideshow"
+        height={t.height}
+        viewportFraction={t.viewportFraction}
+        side={{ scale: t.sideScale }}
+        videos={section.dataList}
+        page={(video) => <SlideshowPage video={video} pageWidth={pageWidth} />}
+      />
     </section>
   );
 });
@@ -140,29 +168,14 @@ export const VideoRollSection = observer(function VideoRollSection({
   const tappable = videos.length >= 2;
   return (
     <section data-template="rollVideo" style={{ paddingTop: t.top }}>
-      <div data-testid="video-roll" style={{ width, height: t.height }}>
-        <Swiper
-          modules={[EffectCreative]}
-          effect="creative"
-          creativeEffect={{
-            limitProgress: 2,
-            prev: { translate: ['-100%', 0, 0], opacity: t.sideOpacity },
-            next: { translate: ['100%', 0, 0], opacity: t.sideOpacity },
-          }}
-          slidesPerView={1 / t.viewportFraction}
-          centeredSlides
-          loop
-          speed={videoSwiperTokens.transitionMs}
-          style={{ height: '100%' }}
-        >
-          {loopSlides(videos).map((video, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
-            <SwiperSlide key={i}>
-              <RollPage video={video} pageWidth={pageWidth} tappable={tappable} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      </div>
+      <CreativeLoop
+        testId="video-roll"
+        height={t.height}
+        viewportFraction={t.viewportFraction}
+        side={{ opacity: t.sideOpacity }}
+        videos={videos}
+        page={(video) => <RollPage video={video} pageWidth={pageWidth} tappable={tappable} />}
+      />
     </section>
   );
 });
