@@ -20,7 +20,6 @@ import { CSS } from '@dnd-kit/utilities';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
-import { logDebug } from '../../core/log';
 import { runDetached } from '../../core/net/runDetached';
 import type { ChannelMenu } from '../../models/channel';
 import { impactHaptic } from '../../platform/haptics/impactHaptic';
@@ -132,7 +131,7 @@ export const ChannelDragGrid = observer(function ChannelDragGrid({
   const onDragEnd = ({ active, over }: DragEndEvent) => {
     setLifted(null);
     if (over === null || over.id === active.id) return;
-    if (onReorder(String(active.id), String(over.id))) logDebug(`data11:${String(active.id)}`);
+    onReorder(String(active.id), String(over.id));
   };
   return (
     <DndContext

@@ -2,6 +2,7 @@
 // opens the entry's address in the in-app web page.
 import { observer } from 'mobx-react-lite';
 import { paletteVar } from '../../core/theme/themeCss';
+import { inPairs } from '../../kit/inPairs';
 import type { MemberArea, MemberAreaEntry } from '../../models/member';
 import { NetworkImage, RoundedNetworkImage } from '../../widgets/NetworkImage';
 import { openAreaLink } from './openAreaLink';
@@ -22,13 +23,6 @@ export const mineAreaTokens = {
 } as const;
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-
-/** The entries in pairs, in order; an odd last one stands alone in its row. */
-export function entryPairs<T>(entries: readonly T[]): T[][] {
-  const pairs: T[][] = [];
-  for (let i = 0; i < entries.length; i += 2) pairs.push(entries.slice(i, i + 2));
-  return pairs;
-}
 
 function AreaCell({ entry }: { entry: MemberAreaEntry }) {
   const t = mineAreaTokens;
@@ -92,7 +86,7 @@ export const MineAreaSection = observer(function MineAreaSection({ area }: { are
           {area.title ?? ''}
         </h2>
       </div>
-      {entryPairs(area.items).map((pair) => (
+      {inPairs(area.items).map((pair) => (
         <div
           key={pair.map((entry) => `${entry.uniqueKey}:${entry.title}`).join('|')}
           data-testid="mine-area-row"

@@ -51,7 +51,7 @@ export class VideoPlayerViewState extends Controller {
       this.hasSource = url !== '';
     })();
     if (url === '') return;
-    logDebug(` _player.setDataSource:${url}`);
+    logDebug('[player] setDataSource');
     try {
       await this.player.setDataSource(url);
     } catch (error) {

@@ -148,11 +148,6 @@ export class SearchController extends Controller {
   }
 }
 
-/** The registered controller, registered first when there is none. */
-export function putSearchController(): SearchController {
-  return registry.findOrPut(SearchController, () => new SearchController());
-}
-
 /** The registered controller; a search page always has one. */
 export function findSearchController(): SearchController {
   return registry.find(SearchController);

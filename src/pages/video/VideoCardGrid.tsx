@@ -1,6 +1,7 @@
 // Two columns of video cards, shared by the "matts" section and the video list page. The
 // rows are virtual, so a list of any length keeps only the rows near the screen.
 import { observer } from 'mobx-react-lite';
+import { inPairs } from '../../kit/inPairs';
 import type { VideoListItem } from '../../models/video';
 import { rowKey } from '../../widgets/refresh/rowKey';
 import { VirtualList } from '../../widgets/refresh/VirtualList';
@@ -21,12 +22,6 @@ export function gridCardWidth(width: number): number {
 
 export function gridPictureHeight(cardWidth: number): number {
   return cardWidth / videoCardTokens.pictureAspect;
-}
-
-function pairsOf<T>(items: readonly T[]): (readonly T[])[] {
-  const rows: (readonly T[])[] = [];
-  for (let at = 0; at < items.length; at += 2) rows.push(items.slice(at, at + 2));
-  return rows;
 }
 
 export function VideoGridCard({
@@ -76,7 +71,7 @@ export const VideoCardGrid = observer(function VideoCardGrid({
   videos,
 }: VideoCardGridProps) {
   const t = videoGridTokens;
-  const rows = pairsOf(videos);
+  const rows = inPairs(videos);
   return (
     <div data-testid="video-grid" style={{ padding: `${t.inset}px ${t.inset}px 0` }}>
       <VirtualList

@@ -221,7 +221,6 @@ export class LiveDetailsController extends Controller {
       if (player.value.state !== PlayerState.idle && player.value.state !== PlayerState.initialized) {
         await player.reset();
       }
-      logDebug(` _player.setDataSource:${address}`);
       await player.setDataSource(address);
     } catch (error) {
       logDebug(`[player] source not taken: ${describeFailure(error)}`);
