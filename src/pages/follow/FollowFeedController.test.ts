@@ -177,6 +177,17 @@ describe('"一键关注"', () => {
 });
 
 describe('follow changes from anywhere', () => {
+  it('made together reload the followed accounts once', async () => {
+    const { controller } = await start({ member: true });
+    const followsBefore = sent('/member/memberAttentionPageListData').length;
+    for (const id of recommendedIds) followChanges.add({ memberId: id, state: IsFollowType.yes });
+    await vi.waitFor(() =>
+      expect(sent('/member/memberAttentionPageListData').length).toBe(followsBefore + 1),
+    );
+    await controller.feed.loadMore();
+    expect(sent('/member/memberAttentionPageListData').length).toBe(followsBefore + 1);
+  });
+
   it('give every post of that author the new state and reload the followed accounts', async () => {
     const { controller } = await start({ member: true });
     await controller.feed.loadMore();

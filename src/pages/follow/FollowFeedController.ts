@@ -45,6 +45,7 @@ export class FollowFeedController extends Controller {
   private feedRun = 0;
   private membersRun = 0;
   private followsRun = 0;
+  private followsReloadQueued = false;
   private topRun = 0;
 
   constructor(
@@ -186,15 +187,12 @@ export class FollowFeedController extends Controller {
       void appNavigator.open(loginRoute);
       return;
     }
-    const ids = this.recommended
-      .filter((entry) => entry.selected)
-      .map((entry) => `${entry.member.member_id},`);
-    if (ids.length === 0) {
+    const chosen = this.recommended.filter((entry) => entry.selected).map((entry) => entry.member.member_id);
+    if (chosen.length === 0) {
       showToast(stringsOf().followAllNoneSelected);
       return;
     }
-    const chosen = this.recommended.filter((entry) => entry.selected).map((entry) => entry.member.member_id);
-    const accepted = await followMember(ids.join(''), followTypeNumber.yes);
+    const accepted = await followMember(chosen.map((id) => `${id},`).join(''), followTypeNumber.yes);
     if (accepted) await reloadMemberInfo(this.memberController);
     await this.pullDown();
     // What the server now lists as followed is announced, for every other view of these members.
@@ -219,10 +217,19 @@ export class FollowFeedController extends Controller {
     if (run === this.followsRun) this.takeFollows(request.members);
   }
 
+  /**
+   * Changes announced together (a follow of several accounts at once) reload the followed
+   * accounts once, after the last of them.
+   */
   private announce(memberId: string, state: IsFollowType): void {
     if (this.isClosed) return;
     this.followStates.set(memberId, state);
-    runDetached(this.loadMyFollows(), 'followed accounts');
+    if (this.followsReloadQueued) return;
+    this.followsReloadQueued = true;
+    queueMicrotask(() => {
+      this.followsReloadQueued = false;
+      if (!this.isClosed) runDetached(this.loadMyFollows(), 'followed accounts');
+    });
   }
 
   private takeMembers(follows: readonly FollowItem[], recommended: readonly RecommendedMember[]): void {
