@@ -5,8 +5,7 @@ import { inPairs } from '../../kit/inPairs';
 import type { VideoListItem } from '../../models/video';
 import { rowKey } from '../../widgets/refresh/rowKey';
 import { VirtualList } from '../../widgets/refresh/VirtualList';
-import { openVideo } from './openVideo';
-import { cardButton, VideoDate, VideoPicture, VideoTitle, videoCardTokens } from './videoCardParts';
+import { VideoCardButton, VideoDate, VideoPicture, VideoTitle, videoCardTokens } from './videoCardParts';
 
 export const videoGridTokens = {
   inset: 15,
@@ -34,13 +33,9 @@ export function VideoGridCard({
   pictureHeight: number;
 }) {
   return (
-    <button
-      type="button"
-      data-testid="video-card"
-      data-video-id={video.id ?? ''}
-      onClick={() => openVideo(video.id)}
+    <VideoCardButton
+      video={video}
       style={{
-        ...cardButton,
         width: cardWidth,
         height: pictureHeight + videoCardTokens.gridTextHeight,
         overflow: 'hidden',
@@ -55,7 +50,7 @@ export function VideoGridCard({
       />
       <VideoTitle text={video.name} marginTop={7} marginBottom={10} />
       <VideoDate text={video.create_time} marginTop={4} />
-    </button>
+    </VideoCardButton>
   );
 }
 

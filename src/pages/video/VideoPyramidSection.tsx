@@ -3,9 +3,8 @@
 import { observer } from 'mobx-react-lite';
 import type { VideoListItem, VideoMenuSection } from '../../models/video';
 import { useScreenSize } from '../../widgets/useScreenSize';
-import { openVideo } from './openVideo';
 import { VideoSectionHeader } from './VideoSectionHeader';
-import { cardButton, VideoDate, VideoPicture, VideoTitle, videoCardTokens } from './videoCardParts';
+import { VideoCardButton, VideoDate, VideoPicture, VideoTitle, videoCardTokens } from './videoCardParts';
 
 export const videoPyramidTokens = {
   largeInset: 15,
@@ -20,13 +19,10 @@ function LargeCard({ video, width }: { video: VideoListItem; width: number }) {
   const t = videoPyramidTokens;
   const cardWidth = width - 2 * t.largeInset;
   return (
-    <button
-      type="button"
-      data-testid="video-card"
-      data-video-id={video.id ?? ''}
-      data-size="large"
-      onClick={() => openVideo(video.id)}
-      style={{ ...cardButton, width: cardWidth, margin: `15px ${t.largeInset}px 0` }}
+    <VideoCardButton
+      video={video}
+      size="large"
+      style={{ width: cardWidth, margin: `15px ${t.largeInset}px 0` }}
     >
       <VideoPicture
         url={video.image}
@@ -38,20 +34,13 @@ function LargeCard({ video, width }: { video: VideoListItem; width: number }) {
       />
       <VideoTitle text={video.name} marginTop={10} />
       <VideoDate text={video.create_time} marginTop={10} marginBottom={21} />
-    </button>
+    </VideoCardButton>
   );
 }
 
 function SmallCard({ video, cardWidth }: { video: VideoListItem; cardWidth: number }) {
   return (
-    <button
-      type="button"
-      data-testid="video-card"
-      data-video-id={video.id ?? ''}
-      data-size="small"
-      onClick={() => openVideo(video.id)}
-      style={{ ...cardButton, width: cardWidth }}
-    >
+    <VideoCardButton video={video} size="small" style={{ width: cardWidth }}>
       <VideoPicture
         url={video.image}
         width={cardWidth}
@@ -62,7 +51,7 @@ function SmallCard({ video, cardWidth }: { video: VideoListItem; cardWidth: numb
       <VideoTitle text={video.name} marginTop={9} marginBottom={11} />
       <VideoDate text={video.create_time} />
       <div style={{ height: 6 }} />
-    </button>
+    </VideoCardButton>
   );
 }
 

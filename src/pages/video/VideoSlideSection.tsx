@@ -2,9 +2,8 @@
 import { observer } from 'mobx-react-lite';
 import { paletteVar } from '../../core/theme/themeCss';
 import type { VideoListItem, VideoMenuSection } from '../../models/video';
-import { openVideo } from './openVideo';
 import { VideoSectionHeader } from './VideoSectionHeader';
-import { cardButton, orEmpty, VideoDate, VideoPicture, VideoTitle } from './videoCardParts';
+import { orEmpty, VideoCardButton, VideoDate, VideoPicture, VideoTitle } from './videoCardParts';
 
 export const videoSlideTokens = {
   gap: 15,
@@ -18,12 +17,9 @@ function SlideCard({ video }: { video: VideoListItem }) {
   const t = videoSlideTokens;
   const hasPicture = video.image != null && video.image !== '';
   return (
-    <button
-      type="button"
-      data-testid="video-card"
-      data-video-id={video.id ?? ''}
-      onClick={() => openVideo(video.id)}
-      style={{ ...cardButton, flex: 'none', width: t.cardWidth, marginRight: t.cardInsetRight }}
+    <VideoCardButton
+      video={video}
+      style={{ flex: 'none', width: t.cardWidth, marginRight: t.cardInsetRight }}
     >
       {hasPicture ? (
         <VideoPicture
@@ -44,7 +40,7 @@ function SlideCard({ video }: { video: VideoListItem }) {
       )}
       <VideoTitle text={video.name} marginTop={10} />
       <VideoDate text={video.create_time} marginTop={9} />
-    </button>
+    </VideoCardButton>
   );
 }
 

@@ -9,9 +9,8 @@ import 'swiper/css/effect-creative';
 import type { VideoListItem, VideoMenuSection } from '../../models/video';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { loopSlides } from '../home/loopSlides';
-import { openVideo } from './openVideo';
 import { VideoSectionHeader } from './VideoSectionHeader';
-import { cardButton, VideoDate, VideoPicture, VideoTitle } from './videoCardParts';
+import { VideoCardButton, VideoDate, VideoPicture, VideoTitle } from './videoCardParts';
 
 export const videoSwiperTokens = {
   transitionMs: 300,
@@ -73,17 +72,11 @@ function CreativeLoop({
 function SlideshowPage({ video, pageWidth }: { video: VideoListItem; pageWidth: number }) {
   const t = videoSwiperTokens.slideshow;
   return (
-    <button
-      type="button"
-      data-testid="video-card"
-      data-video-id={video.id ?? ''}
-      onClick={() => openVideo(video.id)}
-      style={{ ...cardButton, width: pageWidth }}
-    >
+    <VideoCardButton video={video} style={{ width: pageWidth }}>
       <VideoPicture url={video.image} width={pageWidth} height={t.pictureHeight} fit="cover" />
       <VideoTitle text={video.name} marginTop={7} marginBottom={9} />
       <VideoDate text={video.create_time} />
-    </button>
+    </VideoCardButton>
   );
 }
 
@@ -135,24 +128,14 @@ function RollPage({
       <VideoDate text={video.create_time} marginTop={9} />
     </>
   );
-  const style = { ...cardButton, width: pictureWidth, marginLeft: t.insetLeft };
-  if (!tappable) {
-    return (
-      <div data-testid="video-card" data-video-id={video.id ?? ''} style={{ ...style, cursor: 'default' }}>
-        {content}
-      </div>
-    );
-  }
   return (
-    <button
-      type="button"
-      data-testid="video-card"
-      data-video-id={video.id ?? ''}
-      onClick={() => openVideo(video.id)}
-      style={style}
+    <VideoCardButton
+      video={video}
+      tappable={tappable}
+      style={{ width: pictureWidth, marginLeft: t.insetLeft }}
     >
       {content}
-    </button>
+    </VideoCardButton>
   );
 }
 

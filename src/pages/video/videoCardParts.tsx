@@ -1,9 +1,11 @@
 // The pieces every video card is made of: the picture with its duration, the title and
 // the date line. An absent text or address counts as the empty text.
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { paletteVar } from '../../core/theme/themeCss';
+import type { VideoListItem } from '../../models/video';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { openVideo } from './openVideo';
 
 export const videoCardTokens = {
   titleSize: 17,
@@ -126,8 +128,7 @@ export function VideoPicture({ url, width, height, fit, duration, play }: VideoP
   );
 }
 
-/** A card's whole area is one button that opens its video. */
-export const cardButton: CSSProperties = {
+const cardButton: CSSProperties = {
   display: 'block',
   border: 'none',
   padding: 0,
@@ -137,3 +138,45 @@ export const cardButton: CSSProperties = {
   fontFamily: 'inherit',
   textAlign: 'left',
 };
+
+/**
+ * A card's whole area: one button that opens its video, or, where a card has no tap, the
+ * same box without one.
+ */
+export function VideoCardButton({
+  video,
+  style,
+  size,
+  tappable = true,
+  children,
+}: {
+  video: VideoListItem;
+  style: CSSProperties;
+  size?: 'large' | 'small';
+  tappable?: boolean;
+  children: ReactNode;
+}) {
+  if (!tappable) {
+    return (
+      <div
+        data-testid="video-card"
+        data-video-id={video.id ?? ''}
+        style={{ ...cardButton, ...style, cursor: 'default' }}
+      >
+        {children}
+      </div>
+    );
+  }
+  return (
+    <button
+      type="button"
+      data-testid="video-card"
+      data-video-id={video.id ?? ''}
+      data-size={size}
+      onClick={() => openVideo(video.id)}
+      style={{ ...cardButton, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
