@@ -91,18 +91,24 @@ export const PostActionBar = observer(function PostActionBar({
 }: PostActionBarProps) {
   const t = postActionBarTokens;
   const strings = stringsOf();
-  const [liked, setLiked] = useState(initiallyLiked);
+  // A bar given another post (a list reusing its row) starts again from that post's state;
+  // for the same post it keeps its own, whatever its owner passes later.
+  const [held, setHeld] = useState({ likeTargetId, liked: initiallyLiked });
+  const current = held.likeTargetId === likeTargetId ? held : { likeTargetId, liked: initiallyLiked };
+  if (current !== held) setHeld(current);
+  const liked = current.liked;
   // A second tap while the like is on its way would send it twice.
   const sending = useRef(false);
   const like = async () => {
     if (liked) {
-      showToast(stringsOf().postLikedAlready);
+      showToast(strings.postLikedAlready);
       return;
     }
     if (sending.current) return;
     sending.current = true;
     try {
-      if (await sendLike(likeTargetId, likeDataType)) setLiked(true);
+      if (await sendLike(likeTargetId, likeDataType))
+        setHeld((before) => (before.likeTargetId === likeTargetId ? { ...before, liked: true } : before));
     } finally {
       sending.current = false;
     }

@@ -87,6 +87,28 @@ describe('the post action bar', () => {
     expect(likesSent()).toEqual([]);
   });
 
+  it("starts from the new post's state when its row is given another post", () => {
+    const view = render(
+      <PostActionBar
+        onShare={() => {}}
+        onComment={() => {}}
+        liked
+        likeTargetId={postId}
+        likeDataType="group"
+      />,
+    );
+    view.rerender(
+      <PostActionBar
+        onShare={() => {}}
+        onComment={() => {}}
+        liked={false}
+        likeTargetId="other"
+        likeDataType="group"
+      />,
+    );
+    expect(likeButton().getAttribute('aria-pressed')).toBe('false');
+  });
+
   it('stays unliked when the server refuses the like', async () => {
     render(
       <PostActionBar
