@@ -13,7 +13,7 @@ function focusedTextField(root: Document): HTMLElement | null {
 }
 
 /** Takes the focus from the focused text field, if any; the keyboard closes with it. */
-export function unfocusCurrentField(root: Document = document): void {
+function unfocusCurrentField(root: Document = document): void {
   focusedTextField(root)?.blur();
 }
 

@@ -8,7 +8,7 @@ import { logDebug } from '../core/log';
 import { notImplementedCode } from './ScriptedNative';
 
 /** Whether a call failed because the running platform does not implement it. */
-export function isNotImplemented(error: unknown): boolean {
+function isNotImplemented(error: unknown): boolean {
   return (
     error !== null && typeof error === 'object' && (error as { code?: unknown }).code === notImplementedCode
   );

@@ -21,7 +21,7 @@ export type OfficialPush = Pick<
 >;
 
 /** How long a device-id read waits for the system's token after the start. */
-export const pushTokenWaitMs = 10_000;
+const pushTokenWaitMs = 10_000;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);

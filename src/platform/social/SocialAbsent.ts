@@ -11,7 +11,7 @@ function fileAddress(path: string): string {
 }
 
 /** What the system's sheet gets of a share meant for a platform. */
-export function systemShareOf(params: ShareParams): { text: string; files?: string[] } {
+function systemShareOf(params: ShareParams): { text: string; files?: string[] } {
   switch (params.kind) {
     case 'general':
       if (params.imagePath !== '') return { text: params.text, files: [fileAddress(params.imagePath)] };

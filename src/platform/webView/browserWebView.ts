@@ -14,7 +14,7 @@ import {
 
 export type OfficialBrowser = Pick<typeof Browser, 'open' | 'close' | 'addListener'>;
 
-export function browserWebViewPlugin(browser: OfficialBrowser = Browser): ExternalWebViewPlugin {
+function browserWebViewPlugin(browser: OfficialBrowser = Browser): ExternalWebViewPlugin {
   let lastUrl = '';
   return {
     open: async ({ url }) => {

@@ -15,7 +15,7 @@ export function permissionOfSource(source: PictureSource): AppPermission {
 }
 
 /** One picture at quality 70; null when the reader cancelled. */
-export function pickImageFile(source: PictureSource): Promise<File | null> {
+function pickImageFile(source: PictureSource): Promise<File | null> {
   return pickPicture(source, pickedPictureQuality);
 }
 

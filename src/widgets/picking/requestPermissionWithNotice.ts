@@ -8,7 +8,7 @@ import { runtimePermissions } from '../../platform/permissions/platformPermissio
 import type { AppPermission, RuntimePermissions } from '../../platform/permissions/RuntimePermissions';
 import { showTopNotice } from '../TopNotice';
 
-export async function checkAndRequestPermission(
+async function checkAndRequestPermission(
   permission: AppPermission,
   permissions: RuntimePermissions = runtimePermissions,
 ): Promise<boolean> {
