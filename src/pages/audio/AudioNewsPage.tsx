@@ -5,14 +5,12 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
-import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import { AppBar } from '../../widgets/AppBar';
-import { themedAssetPath } from '../../widgets/assets';
+import { AppBarMoreButton } from '../../widgets/AppBarMoreButton';
 import { EmptyView } from '../../widgets/EmptyView';
 import { RefreshListView } from '../../widgets/refresh/RefreshListView';
-import { SvgIcon } from '../../widgets/SvgIcon';
 import { ThemedScaffold } from '../../widgets/ThemedScaffold';
 import { ScrollOffsetWatcher } from '../detail/parts/ScrollOffsetWatcher';
 import type { AudioPlayer } from '../player/AudioPlayer';
@@ -31,23 +29,18 @@ export const audioNewsPageTokens = {
   emptyTopSpacing: 30,
 } as const;
 
-const MoreAction = observer(function MoreAction() {
+/** The menu behind the "more" icon is not offered yet: the icon keeps its place in the bar. */
+function MoreAction() {
   const t = audioNewsPageTokens;
-  // The menu behind it is not offered yet: the icon keeps its place in the bar.
   return (
-    <button
-      type="button"
-      aria-label={stringsOf().audioMore}
-      style={{ padding: 0, marginRight: t.moreIconEnd, border: 'none', background: 'none', display: 'flex' }}
-    >
-      <SvgIcon
-        path={themedAssetPath('assets/svg/icon_more.svg', isDarkMode())}
-        width={t.moreIconSize}
-        height={t.moreIconSize}
-      />
-    </button>
+    <AppBarMoreButton
+      label={stringsOf().audioMore}
+      size={t.moreIconSize}
+      marginRight={t.moreIconEnd}
+      onTap={() => {}}
+    />
   );
-});
+}
 
 const AudioRows = observer(function AudioRows({ state }: { state: AudioNewsPageState }) {
   const { list } = state.audioNews;
