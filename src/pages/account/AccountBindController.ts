@@ -49,7 +49,7 @@ function platformOf(key: ThirdPartyPlatformKey): ThirdPartyPlatform {
 }
 
 /** The rows in the order of the server's reply: weixin, weibo, qq. */
-export const boundPlatformTable: readonly {
+const boundPlatformTable: readonly {
   icon: AssetPath;
   label: AppStringKey;
   key: ThirdPartyPlatformKey;
@@ -72,7 +72,7 @@ export interface AccountBindServices {
   reloadMember(member: MemberInfoController): Promise<void>;
 }
 
-export const appAccountBindServices: AccountBindServices = {
+const appAccountBindServices: AccountBindServices = {
   socialUser: (platform) => fetchSocialUserInfo(platform),
   bindAccount: (user) => postBindAuthorize(user, 0),
   confirmRebind: async (info) => (await openBindAccountPage({ kind: 'social', info })) === true,

@@ -13,7 +13,7 @@ import { SvgIcon } from '../../widgets/SvgIcon';
 import { ThemedScaffold } from '../../widgets/ThemedScaffold';
 import { AccountBindController, type BoundPlatformRow } from './AccountBindController';
 
-export const accountBindTokens = {
+const accountBindTokens = {
   topGap: 5,
   rowGap: 1,
   paddingX: 20,

@@ -24,7 +24,7 @@ import { type ThirdPartyPlatform, thirdPartyLoginPlatforms } from './thirdPartyP
  * agreement line it is about, so the line stays readable under it (30 points above the
  * bottom edge would cover the line).
  */
-export const agreementToastPosition: ToastPosition = {
+const agreementToastPosition: ToastPosition = {
   align: 'bottom',
   offset: -(loginFooterTokens.bottomSpace + loginFooterTokens.agreementLineHeight),
 };

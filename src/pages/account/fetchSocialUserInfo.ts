@@ -51,7 +51,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** Weibo names the account "userID", the other platforms "unionid". A reply of another shape is a failure. */
-export function readSocialUser(platform: ThirdPartyPlatform, reply: SocialUserInfoReply): SocialUserOutcome {
+function readSocialUser(platform: ThirdPartyPlatform, reply: SocialUserInfoReply): SocialUserOutcome {
   const answer: unknown = reply;
   if (!isRecord(answer)) return { kind: 'failed' };
   if (answer.state === 'cancel') return { kind: 'cancelled' };

@@ -15,7 +15,6 @@ import { AccountApplyIntroState } from './AccountApplyIntroState';
 import { creatorRoutes } from './CreatorApplicationState';
 import { creatorTokens } from './creatorTokens';
 
-const onLinkTap = (href: string) => void openHtmlLink(href);
 const onImageTap = (sources: readonly string[]) => openImageViewer(sources, 0);
 
 export default observer(function AccountApplyForPage() {
@@ -39,7 +38,7 @@ export default observer(function AccountApplyForPage() {
           <div data-testid="creator-intro-body" style={{ padding: '16px 0' }}>
             <ArticleHtmlBody
               html={article.content}
-              onLinkTap={onLinkTap}
+              onLinkTap={openHtmlLink}
               onImageTap={onImageTap}
               typography={{ fontSize: 12, lineHeight: 1.75, padding: '0 20px' }}
             />

@@ -47,7 +47,6 @@ const DetailScrollContent = observer(function DetailScrollContent({
 }) {
   const t = newDetailPageTokens;
   const { detail, extras } = controller;
-  const onLinkTap = useCallback((href: string) => void openHtmlLink(href), []);
   const onImageTap = useCallback(
     (sources: readonly string[]) => controller.openContentImage(sources, openImageViewer),
     [controller],
@@ -76,7 +75,7 @@ const DetailScrollContent = observer(function DetailScrollContent({
         <NewsAuthorRow detail={detail} />
       </div>
       {controller.topAds.length > 0 && <TopAdBanner ads={controller.topAds} />}
-      <ArticleHtmlBody html={detail.content} onLinkTap={onLinkTap} onImageTap={onImageTap} />
+      <ArticleHtmlBody html={detail.content} onLinkTap={openHtmlLink} onImageTap={onImageTap} />
       <NewsLikeButton
         liked={extras.memberDigsEvent === '1'}
         onTap={() => runDetached(controller.onNewsLikeTap(), 'article like')}

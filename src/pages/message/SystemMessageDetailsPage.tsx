@@ -17,7 +17,6 @@ export const messageDetailTokens = { sideInset: 15, titleSize: 16, infoSize: 12,
 
 const DetailBody = observer(function DetailBody({ controller }: { controller: MessageDetailController }) {
   const t = messageDetailTokens;
-  const onLinkTap = useCallback((href: string) => void openHtmlLink(href), []);
   const onImageTap = useCallback((sources: readonly string[]) => openImageViewer(sources, 0), []);
   if (controller.state === 'loading') return <LoadingPlaceholder />;
   if (controller.state === 'failed') {
@@ -64,7 +63,7 @@ const DetailBody = observer(function DetailBody({ controller }: { controller: Me
       </p>
       {/* The body keeps the page's side inset rather than the article's. */}
       <div style={{ margin: `0 ${t.sideInset - articleBodyTokens.sideInset}px` }}>
-        <ArticleHtmlBody html={detail.content} onLinkTap={onLinkTap} onImageTap={onImageTap} />
+        <ArticleHtmlBody html={detail.content} onLinkTap={openHtmlLink} onImageTap={onImageTap} />
       </div>
     </article>
   );

@@ -223,7 +223,6 @@ export class EditProfileController extends Controller {
     const source = this.chinaMainland;
     const picks = [...this.levelPicks.slice(0, level), region];
     if (picks.length >= regionDepth[source]) {
-      logDebug(`controller.chinaMainland.value:${source}`);
       this.confirmPath(picks);
       return true;
     }

@@ -56,7 +56,6 @@ const LiveDetailsBody = observer(function LiveDetailsBody({
   controller: LiveDetailsController;
 }) {
   const { activity } = controller;
-  const onLinkTap = useCallback((href: string) => void openHtmlLink(href), []);
   const onImageTap = useCallback(
     (sources: readonly string[]) => {
       const urls = extractImageUrls(activity.act_content);
@@ -83,7 +82,7 @@ const LiveDetailsBody = observer(function LiveDetailsBody({
           {controller.loaded ? (
             <ArticleHtmlBody
               html={activity.act_content}
-              onLinkTap={onLinkTap}
+              onLinkTap={openHtmlLink}
               onImageTap={onImageTap}
               typography={liveDetailsTokens.body}
             />
