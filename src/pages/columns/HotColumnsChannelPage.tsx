@@ -99,6 +99,7 @@ export const HotColumnsChannelPage = observer(function HotColumnsChannelPage() {
       {...articles.listViewProps()}
       onRefresh={() => void controller.loadHotColumns()}
       enablePullDown
+      background={paletteVar('surface')}
     >
       {articles.items.length === 0 ? (
         <EmptyView />

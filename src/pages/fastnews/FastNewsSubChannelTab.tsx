@@ -40,7 +40,7 @@ export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ m
   if (!list.loaded) return <LoadingPlaceholder />;
   const t = fastNewsRowTokens;
   return (
-    <RefreshListView {...list.listViewProps()} enablePullDown>
+    <RefreshListView {...list.listViewProps()} enablePullDown background={paletteVar('surface')}>
       {list.items.length === 0 ? (
         <EmptyView />
       ) : (

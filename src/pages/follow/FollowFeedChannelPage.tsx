@@ -84,6 +84,7 @@ export const FollowFeedChannelPage = observer(function FollowFeedChannelPage() {
       onLoadMore={() => feed.loadMore()}
       enablePullDown
       enablePullUp={feed.hasMore}
+      background={paletteVar('surface')}
     >
       <div
         data-testid="follow-feed"

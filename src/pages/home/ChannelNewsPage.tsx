@@ -2,6 +2,7 @@
 // pull-down and load-more; every tile offers the report-or-block sheet.
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import type { ChannelNewsItem } from '../../models/channel';
 import { EmptyView } from '../../widgets/EmptyView';
@@ -26,7 +27,7 @@ export const ChannelNewsPage = observer(function ChannelNewsPage({ menuId }: Cha
   const list = controller.list;
   if (!list.loaded) return <LoadingPlaceholder />;
   return (
-    <RefreshListView {...list.listViewProps()} enablePullDown>
+    <RefreshListView {...list.listViewProps()} enablePullDown background={paletteVar('surface')}>
       {list.items.length === 0 ? (
         <EmptyView />
       ) : (

@@ -93,6 +93,7 @@ export const FrontChannelPage = observer(function FrontChannelPage() {
       <Refresher
         controller={news.refreshController}
         header={headlineHeaderSettings}
+        background={paletteVar('surface')}
         enablePullDown
         enablePullUp={news.hasMore}
         onRefresh={() => void controller.refreshFrontChannel()}

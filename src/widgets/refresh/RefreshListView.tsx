@@ -16,6 +16,8 @@ export interface RefreshListViewProps {
   enablePullDown: boolean;
   /** Owners pass their has-more flag: without more pages there is no footer at all. */
   enablePullUp: boolean;
+  /** The colour the list sits on (see `Refresher`). */
+  background?: string;
   /** The list, or `EmptyView` when there is nothing to show. */
   children: ReactNode;
 }
@@ -26,6 +28,7 @@ export function RefreshListView({
   onLoadMore,
   enablePullDown,
   enablePullUp,
+  background,
   children,
 }: RefreshListViewProps) {
   const refresh = () => {
@@ -47,6 +50,7 @@ export function RefreshListView({
       controller={controller}
       enablePullDown={enablePullDown}
       enablePullUp={enablePullUp}
+      background={background}
       onRefresh={refresh}
       onLoading={() => (onLoadMore === undefined ? controller.loadComplete() : void loadMore(onLoadMore))}
     >

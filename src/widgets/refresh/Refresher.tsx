@@ -22,6 +22,12 @@ export interface RefresherProps {
   onLoading?: () => void;
   /** A header of the page's own in place of the app-wide one. */
   header?: RefreshHeaderSettings;
+  /**
+   * The colour the list sits on, painted by the list itself: the browser scrolls an
+   * opaque scroll element without painting its rows again at every step, also on screens
+   * of one pixel per point.
+   */
+  background?: string;
   children: ReactNode;
 }
 
@@ -52,7 +58,7 @@ const FooterSlot = observer(function FooterSlot({
 });
 
 export const Refresher = observer(function Refresher(props: RefresherProps) {
-  const { controller, enablePullDown, enablePullUp, header, children } = props;
+  const { controller, enablePullDown, enablePullUp, header, background, children } = props;
   const base = useRefreshConfig();
   const config = useMemo<RefreshConfig>(
     () => (header === undefined ? base : { ...base, header }),
@@ -93,6 +99,7 @@ export const Refresher = observer(function Refresher(props: RefresherProps) {
         overflowX: 'hidden',
         overflowY: holdStill ? 'hidden' : 'auto',
         overscrollBehaviorY: 'none',
+        backgroundColor: background,
       }}
     >
       <div ref={track} style={{ position: 'relative' }}>
