@@ -5,6 +5,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import type { VideoListItem } from '../../models/video';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { plainButton } from '../../widgets/plainButton';
 import { openVideo } from './openVideo';
 
 export const videoCardTokens = {
@@ -128,16 +129,7 @@ export function VideoPicture({ url, width, height, fit, duration, play }: VideoP
   );
 }
 
-const cardButton: CSSProperties = {
-  display: 'block',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  background: 'transparent',
-  cursor: 'pointer',
-  fontFamily: 'inherit',
-  textAlign: 'left',
-};
+const cardButton: CSSProperties = { ...plainButton, display: 'block', textAlign: 'left' };
 
 /**
  * A card's whole area: one button that opens its video, or, where a card has no tap, the

@@ -10,6 +10,7 @@ import { openMemberHome } from '../../pages/detail/parts/openMemberHome';
 import { memberTypeBadgeAsset } from '../../pages/detail/services/memberTypeBadgeAsset';
 import { FollowButton } from '../follow/FollowButton';
 import { useFollowState } from '../follow/useFollowState';
+import { plainButton } from '../plainButton';
 import { BadgedAvatar } from './BadgedAvatar';
 
 export const memberListItemTokens = {
@@ -91,17 +92,7 @@ export const MemberListItem = observer(function MemberListItem({
             event.stopPropagation();
             open();
           }}
-          style={{
-            display: 'block',
-            width: '100%',
-            textAlign: 'left',
-            border: 'none',
-            padding: 0,
-            margin: 0,
-            background: 'transparent',
-            cursor: 'pointer',
-            fontFamily: 'inherit',
-          }}
+          style={{ ...plainButton, display: 'block', width: '100%', textAlign: 'left' }}
         >
           {nameView ?? (
             <span
