@@ -83,6 +83,17 @@ const acceptedContrast: readonly AcceptedColour[] = [
     why: 'the dark accent: links, times of fast news, the follow button',
   },
   { colour: '#e6554f', looks: ['light'], why: 'the rise colour of quotes and marks' },
+  {
+    colour: '#1771ed',
+    on: ['#eaf2fe'],
+    looks: ['light'],
+    why: "the feedback page's fixed blue label of the selected category on its pale blue ground",
+  },
+  {
+    colour: '#fa5151',
+    looks: ['light'],
+    why: "the light palette's alert red: the settings' \"退出登录\" and the dialogs' destructive actions",
+  },
   { colour: '#9e9e9e', looks: ['light'], why: "the refresh header's and footer's fixed text colour" },
   {
     colour: '#bababa',
@@ -231,6 +242,10 @@ function routeScreen(name: string, route: string, args?: unknown): Screen {
         { routeName: route, routeArgs: args },
       );
       await expect(page.locator(top)).toHaveAttribute('data-route', route);
+      // The page's code loads when its route opens: check the page, not its empty frame.
+      await expect
+        .poll(() => page.locator(top).evaluate((frame) => frame.childElementCount))
+        .toBeGreaterThan(0);
     },
   };
 }

@@ -110,7 +110,7 @@ export const DynamicMessageRow = observer(function DynamicMessageRow({
           <button
             type="button"
             data-testid="dynamic-avatar"
-            aria-label={message.member_name}
+            aria-label={message.member_name === '' ? stringsOf().profileAvatar : message.member_name}
             onClick={(event) => {
               event.stopPropagation();
               openMemberHome(message.member_id);

@@ -1,7 +1,7 @@
 // The pieces a member's post is shown with wherever it stands in a list: the author row,
 // the text and the one picture. The row around them opens the post on a tap, so the text
 // and the picture keep their taps to themselves.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { paletteVar } from '../../core/theme/themeCss';
 import { clampLines } from '../clampLines';
 import { openImageViewer } from '../image-viewer/openImageViewer';
@@ -48,6 +48,18 @@ export function PostText({
   onOpen: () => void;
 }) {
   const t = postPartTokens;
+  const style: CSSProperties = {
+    ...plainButton,
+    width: '100%',
+    textAlign: 'left',
+    margin: `${t.textGap}px 0`,
+    ...clampLines(t.textLines),
+    fontSize,
+    lineHeight: 1.5,
+    color: paletteVar('textPrimary'),
+  };
+  // A post without text keeps its spacing but offers no button a reader could not name.
+  if (text === '') return <div data-testid={testId} style={style} />;
   return (
     <button
       type="button"
@@ -56,16 +68,7 @@ export function PostText({
         event.stopPropagation();
         onOpen();
       }}
-      style={{
-        ...plainButton,
-        width: '100%',
-        textAlign: 'left',
-        margin: `${t.textGap}px 0`,
-        ...clampLines(t.textLines),
-        fontSize,
-        lineHeight: 1.5,
-        color: paletteVar('textPrimary'),
-      }}
+      style={style}
     >
       {text}
     </button>
