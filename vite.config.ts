@@ -45,6 +45,19 @@ function preloadStartChunks(): Plugin {
 
 export default defineConfig({
   plugins: [react(), preloadStartChunks()],
+  // The views are written against React's API and rendered by Preact's compatible layer:
+  // a tenth of React DOM's weight in the start-up script. The libraries that import React
+  // (MobX's observer, swiper, the virtual list, the drag grid, the HTML parser) get it too.
+  resolve: {
+    alias: [
+      { find: /^react-dom\/test-utils$/, replacement: 'preact/test-utils' },
+      { find: /^react-dom\/client$/, replacement: 'preact/compat/client' },
+      { find: /^react-dom$/, replacement: 'preact/compat' },
+      { find: /^react\/jsx-runtime$/, replacement: 'preact/jsx-runtime' },
+      { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/jsx-dev-runtime' },
+      { find: /^react$/, replacement: 'preact/compat' },
+    ],
+  },
   // Browser-test shards run an app server each; each keeps its own dependency cache.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   // Scan every page up front: pages load lazily, and a dependency found only when a page
@@ -64,5 +77,28 @@ export default defineConfig({
     environment: 'node',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
+    // The unit tests render through the same layer. Node would load these packages' CommonJS
+    // forms, whose own imports of React no alias reaches: they take their ES module forms,
+    // and are compiled with the tests so that the aliases above apply inside them.
+    alias: [
+      {
+        find: /^@testing-library\/react$/,
+        replacement: '@testing-library/react/dist/@testing-library/react.esm.js',
+      },
+      { find: /^mobx-react-lite$/, replacement: 'mobx-react-lite/dist/mobxreactlite.mjs' },
+      { find: /^@dnd-kit\/(core|sortable|utilities)$/, replacement: '@dnd-kit/$1/dist/$1.esm.js' },
+    ],
+    server: {
+      deps: {
+        inline: [
+          /@testing-library\/react/,
+          /mobx-react-lite/,
+          /swiper/,
+          /@tanstack/,
+          /@dnd-kit/,
+          /html-react-parser/,
+        ],
+      },
+    },
   },
 });

@@ -1,8 +1,10 @@
 import './app/global.css';
 import { appMain } from './app/appMain';
 import { removeLaunchSplash } from './app/launchSplash';
+import { runEffectsAfterRender } from './app/runEffectsAfterRender';
 
 async function start() {
+  runEffectsAfterRender();
   if (import.meta.env.DEV) {
     // Development builds also start on pages of their own (the tests' and the gallery).
     removeLaunchSplash();

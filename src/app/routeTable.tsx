@@ -60,9 +60,20 @@ function SuspendedPage<P extends object>({ page: Page, props }: { page: Componen
   return (
     <Suspense fallback={null}>
       <Page {...props} />
-      <PageShown />
     </Suspense>
   );
+}
+
+/** The loaded page with the mark that it is shown: a sibling of a suspended page could be built before the page. */
+function withPageShown<P extends object>(Loaded: ComponentType<P>): ComponentType<P> {
+  return function ShownPage(props: P) {
+    return (
+      <>
+        <Loaded {...props} />
+        <PageShown />
+      </>
+    );
+  };
 }
 
 /** A page's builder from its props, and a way to load its code before its route opens. */
@@ -120,7 +131,7 @@ export function lazyPage<P extends object>(
     );
     return loading;
   };
-  const page = lazy(loadOnce);
+  const page = lazy(() => loadOnce().then((module) => ({ default: withPageShown(module.default) })));
   const builder = (props: P) => <LoadedOrSuspended loaded={() => loaded} page={page} props={props} />;
   return Object.assign(builder, {
     preload: () => {

@@ -24,7 +24,7 @@ describe('AppTextField', () => {
     render(<Field />);
     const input = screen.getByRole('textbox', { name: '请输入手机号' }) as HTMLInputElement;
     expect(screen.getByText('请输入手机号')).toBeTruthy();
-    fireEvent.change(input, { target: { value: '138' } });
+    fireEvent.input(input, { target: { value: '138' } });
     expect(input.value).toBe('138');
     expect(screen.queryByText('请输入手机号')).toBeNull();
   });
@@ -34,9 +34,9 @@ describe('AppTextField', () => {
     const elevenAtMost: InputFormatter = (next, previous) => (next.length > 11 ? previous : next);
     render(<Field formatters={[digitsOnly, elevenAtMost]} initial="1380013800" />);
     const input = screen.getByRole('textbox') as HTMLInputElement;
-    fireEvent.change(input, { target: { value: '1380013800a0' } });
+    fireEvent.input(input, { target: { value: '1380013800a0' } });
     expect(input.value).toBe('13800138000');
-    fireEvent.change(input, { target: { value: '138001380001' } });
+    fireEvent.input(input, { target: { value: '138001380001' } });
     expect(input.value).toBe('13800138000');
   });
 

@@ -1,5 +1,6 @@
 // The app's one-line text input with an underline and a hint.
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { showKeptText } from './showKeptText';
 
 /** Rewrites the text being entered (`next`) given what the field held (`previous`). */
 export type InputFormatter = (next: string, previous: string) => string;
@@ -70,9 +71,11 @@ export function AppTextField({
             inputMode={inputModes[keyboardType]}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            onChange={(event) =>
-              onChange(formatters.reduce((text, format) => format(text, value), event.target.value))
-            }
+            onChange={(event) => {
+              const text = formatters.reduce((next, format) => format(next, value), event.target.value);
+              showKeptText(event.target, text);
+              onChange(text);
+            }}
             style={{
               flex: 1,
               minWidth: 0,

@@ -47,16 +47,18 @@ function refresh(): void {
 }
 
 function subscribe(onChange: () => void): () => void {
-  if (listeners.size === 0) {
-    // Nobody listened while the window may have changed: start from a fresh measure.
+  const first = listeners.size === 0;
+  listeners.add(onChange);
+  if (first) {
+    window.addEventListener('resize', refresh);
+    window.addEventListener('orientationchange', refresh);
+    // Nobody listened while the window may have changed: measure afresh, telling the
+    // view that subscribes now too (it may have rendered from the old measure).
     if (unheard) {
       unheard = false;
       refresh();
     }
-    window.addEventListener('resize', refresh);
-    window.addEventListener('orientationchange', refresh);
   }
-  listeners.add(onChange);
   return () => {
     listeners.delete(onChange);
     if (listeners.size > 0) return;

@@ -8,6 +8,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import { AppBar } from '../../widgets/AppBar';
 import { showImageSourceSheet } from '../../widgets/picking/ImageSourceSheet';
 import { PictureTileGrid } from '../../widgets/picking/PictureTileGrid';
+import { showKeptText } from '../../widgets/showKeptText';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { useOwnedController } from '../player/useOwnedController';
 import {
@@ -109,7 +110,10 @@ const FeedbackForm = observer(function FeedbackForm({ state }: { state: Feedback
         className="feedback-field"
         value={state.content}
         placeholder={strings.feedbackContentHint}
-        onChange={(event) => state.setContent(event.target.value)}
+        onChange={(event) => {
+          state.setContent(event.target.value);
+          showKeptText(event.target, state.content);
+        }}
         rows={3}
         style={{ ...field, resize: 'none', lineHeight: 1.4, maxHeight: 15 * 1.4 * 3 + 20 }}
       />

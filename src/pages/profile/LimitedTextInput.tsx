@@ -3,6 +3,8 @@
 // cut when its composition ends.
 import { type CSSProperties, useRef } from 'react';
 import { countCharacters, takeCharacters } from '../../core/characters';
+import { focusOnMount } from '../../widgets/focusOnMount';
+import { showKeptText } from '../../widgets/showKeptText';
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
@@ -57,18 +59,22 @@ export function LimitedTextInput({
     'aria-label': label,
     value,
     placeholder,
-    autoFocus,
+    ref: autoFocus ? focusOnMount : undefined,
     style,
     onCompositionStart: () => {
       composing.current = true;
     },
-    onCompositionEnd: (event: { currentTarget: { value: string } }) => {
+    onCompositionEnd: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
       composing.current = false;
-      onChange(limitedText('', event.currentTarget.value, limit));
+      const text = limitedText('', event.currentTarget.value, limit);
+      showKeptText(event.currentTarget, text);
+      onChange(text);
     },
-    onChange: (event: { currentTarget: { value: string } }) => {
-      const text = event.currentTarget.value;
-      onChange(composing.current ? text : limitedText(value, text, limit));
+    onChange: (event: { currentTarget: HTMLInputElement | HTMLTextAreaElement }) => {
+      const typed = event.currentTarget.value;
+      const text = composing.current ? typed : limitedText(value, typed, limit);
+      showKeptText(event.currentTarget, text);
+      onChange(text);
     },
   };
   return multiline ? <textarea {...shared} rows={8} /> : <input type="text" {...shared} />;

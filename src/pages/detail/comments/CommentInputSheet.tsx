@@ -3,6 +3,7 @@
 import { observer } from 'mobx-react-lite';
 import { stringsOf } from '../../../core/i18n/AppStrings';
 import { paletteVar } from '../../../core/theme/themeCss';
+import { focusOnMount } from '../../../widgets/focusOnMount';
 import { type CommentInputSheetState, commentMaxLength } from './CommentInputSheetState';
 import { useKeyboardInset } from './useKeyboardInset';
 
@@ -97,8 +98,7 @@ export const CommentInputSheet = observer(function CommentInputSheet({
         )}
         <textarea
           // The sheet opens to be written in.
-          // biome-ignore lint/a11y/noAutofocus: the sheet has no other purpose than typing
-          autoFocus
+          ref={focusOnMount}
           aria-label={s.commentHint}
           value={state.text}
           maxLength={commentMaxLength}
