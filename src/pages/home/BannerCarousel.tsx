@@ -1,8 +1,9 @@
 // The front channel's banners: a looping carousel whose neighbours peek in at the sides,
-// starting on the second banner. A tap opens the banner's article by its "_id".
+// starting on the second banner. A tap opens the banner's article by its "_id". Until the
+// carousel's engine has loaded (after the first screen) it draws the same pages standing still.
 import { observer } from 'mobx-react-lite';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
+import type { ReactNode } from 'react';
+import { codeAfterFirstScreen, useCodeAfterFirstScreen } from '../../kit/codeAfterFirstScreen';
 import type { FrontSectionItem } from '../../models/channel';
 import { assetUrl } from '../../widgets/assets';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -24,26 +25,15 @@ export const bannerTokens = {
   emptyViewportFraction: 0.92,
 } as const;
 
-function EmptyBanners({ width }: { width: number }) {
-  return (
-    <div data-testid="banner-carousel" data-empty="true" style={{ width, height: bannerTokens.emptyHeight }}>
-      <Swiper
-        slidesPerView={1 / bannerTokens.emptyViewportFraction}
-        centeredSlides
-        initialSlide={1}
-        loop
-        style={{ height: '100%' }}
-      >
-        {loopSlides([0, 1]).map((page, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its position
-          <SwiperSlide key={i} data-page={page} style={{ height: '100%', background: '#FFFFFF' }} />
-        ))}
-      </Swiper>
-    </div>
-  );
-}
-
-function BannerPage({ banner, width, active }: { banner: FrontSectionItem; width: number; active: boolean }) {
+export function BannerPage({
+  banner,
+  width,
+  active,
+}: {
+  banner: FrontSectionItem;
+  width: number;
+  active: boolean;
+}) {
   const margin = width * bannerTokens.marginFraction;
   const pageWidth = width * bannerTokens.viewportFraction - 2 * margin;
   const height = width / bannerTokens.aspect;
@@ -103,30 +93,84 @@ function BannerPage({ banner, width, active }: { banner: FrontSectionItem; width
   );
 }
 
+const bannerSwiper = codeAfterFirstScreen('banner carousel', () => import('./BannerSwiper'));
+
+/** The page in view and its neighbours, where the looping carousel first shows them. */
+function StillPages<T>({
+  slides,
+  active,
+  pageWidth,
+  width,
+  page,
+}: {
+  slides: readonly T[];
+  active: number;
+  pageWidth: number;
+  width: number;
+  page: (slide: T, active: boolean) => ReactNode;
+}) {
+  const shown = [active - 1, active, active + 1].map((index) => (index + slides.length) % slides.length);
+  return (
+    <div style={{ height: '100%', overflow: 'hidden' }}>
+      <div
+        style={{
+          display: 'flex',
+          height: '100%',
+          transform: `translate3d(${(width - pageWidth) / 2 - pageWidth}px, 0, 0)`,
+        }}
+      >
+        {shown.map((index, place) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its place beside the one in view
+          <div key={place} style={{ flex: 'none', width: pageWidth, height: '100%' }}>
+            {page(slides[index] as T, place === 1)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function EmptyBanners({ width }: { width: number }) {
+  const swiper = useCodeAfterFirstScreen(bannerSwiper);
+  return (
+    <div data-testid="banner-carousel" data-empty="true" style={{ width, height: bannerTokens.emptyHeight }}>
+      {swiper === null ? (
+        <StillPages
+          slides={loopSlides([0, 1])}
+          active={1}
+          pageWidth={width * bannerTokens.emptyViewportFraction}
+          width={width}
+          page={() => <div style={{ height: '100%', background: '#FFFFFF' }} />}
+        />
+      ) : (
+        <swiper.EmptyBannerSwiper />
+      )}
+    </div>
+  );
+}
+
 export const BannerCarousel = observer(function BannerCarousel({
   banners,
 }: {
   banners: readonly FrontSectionItem[];
 }) {
   const { width } = useScreenSize();
+  const swiper = useCodeAfterFirstScreen(bannerSwiper);
   if (banners.length === 0) return <EmptyBanners width={width} />;
+  const initial = Math.min(1, banners.length - 1);
   return (
     <div data-testid="banner-carousel" style={{ width, height: width / bannerTokens.aspect }}>
-      <Swiper
-        slidesPerView={1 / bannerTokens.viewportFraction}
-        centeredSlides
-        initialSlide={Math.min(1, banners.length - 1)}
-        loop
-        speed={bannerTokens.transitionMs}
-        style={{ height: '100%' }}
-      >
-        {loopSlides(banners).map((banner, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its banner's position
-          <SwiperSlide key={i}>
-            {({ isActive }) => <BannerPage banner={banner} width={width} active={isActive} />}
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {swiper === null ? (
+        <StillPages
+          slides={loopSlides(banners)}
+          active={initial}
+          pageWidth={width * bannerTokens.viewportFraction}
+          width={width}
+          page={(banner, active) => <BannerPage banner={banner} width={width} active={active} />}
+        />
+      ) : (
+        <swiper.BannerSwiper banners={banners} width={width} initial={initial} />
+      )}
     </div>
   );
 });

@@ -1,15 +1,13 @@
 // The front channel's fast-news card: its title, "更多", and a ticker of the latest lines
-// that moves up by itself until the reader touches it.
+// that moves up by itself until the reader touches it. The ticker's engine loads after the
+// first screen; until then its first line stands still.
 import { observer } from 'mobx-react-lite';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
+import { codeAfterFirstScreen, useCodeAfterFirstScreen } from '../../kit/codeAfterFirstScreen';
 import type { FrontSectionItem } from '../../models/channel';
 import { assetUrl } from '../../widgets/assets';
-import { loopSlides } from './loopSlides';
 
 export const fastNewsCardTokens = {
   height: 120,
@@ -23,6 +21,35 @@ export interface FastNewsCardProps {
   onMore: () => void;
 }
 
+/** One line of the ticker: a tap goes to the fast-news channel, as "更多" does. */
+export function TickerLine({ line, onMore }: { line: FrontSectionItem; onMore: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onMore}
+      style={{
+        display: '-webkit-box',
+        WebkitBoxOrient: 'vertical',
+        WebkitLineClamp: 3,
+        overflow: 'hidden',
+        width: '100%',
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        textAlign: 'left',
+        fontSize: 13,
+        lineHeight: '18px',
+        color: paletteVar('textPrimary'),
+        cursor: 'pointer',
+      }}
+    >
+      {line.name}
+    </button>
+  );
+}
+
+const tickerCode = codeAfterFirstScreen('fast-news ticker', () => import('./FastNewsTicker'));
+
 export const FastNewsCard = observer(function FastNewsCard({ fastNews, onMore }: FastNewsCardProps) {
   const strings = stringsOf();
   const background = assetUrl(
@@ -30,6 +57,7 @@ export const FastNewsCard = observer(function FastNewsCard({ fastNews, onMore }:
   );
   const badge = assetUrl('assets/image/hours_icon.png');
   const t = fastNewsCardTokens;
+  const ticker = useCodeAfterFirstScreen(tickerCode);
   return (
     <section
       data-testid="fast-news-card"
@@ -74,42 +102,13 @@ export const FastNewsCard = observer(function FastNewsCard({ fastNews, onMore }:
       </div>
       {fastNews.length > 0 && (
         <div data-testid="fast-news-ticker" style={{ height: t.tickerHeight }}>
-          <Swiper
-            modules={[Autoplay]}
-            direction="vertical"
-            loop
-            autoplay={{ delay: t.tickerDelayMs, disableOnInteraction: true }}
-            speed={t.transitionMs}
-            style={{ height: '100%' }}
-          >
-            {loopSlides(fastNews, 3).map((line, i) => (
-              // A line of one or two rows sits in the middle of the ticker, not on an empty band.
-              // biome-ignore lint/suspicious/noArrayIndexKey: a line is its place in the loop
-              <SwiperSlide key={i} style={{ display: 'flex', alignItems: 'center' }}>
-                <button
-                  type="button"
-                  onClick={onMore}
-                  style={{
-                    display: '-webkit-box',
-                    WebkitBoxOrient: 'vertical',
-                    WebkitLineClamp: 3,
-                    overflow: 'hidden',
-                    width: '100%',
-                    padding: 0,
-                    border: 'none',
-                    background: 'none',
-                    textAlign: 'left',
-                    fontSize: 13,
-                    lineHeight: '18px',
-                    color: paletteVar('textPrimary'),
-                    cursor: 'pointer',
-                  }}
-                >
-                  {line.name}
-                </button>
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          {ticker === null ? (
+            <div style={{ display: 'flex', alignItems: 'center', height: '100%' }}>
+              <TickerLine line={fastNews[0] as FrontSectionItem} onMore={onMore} />
+            </div>
+          ) : (
+            <ticker.FastNewsTicker fastNews={fastNews} onMore={onMore} />
+          )}
         </div>
       )}
     </section>

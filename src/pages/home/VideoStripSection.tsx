@@ -3,15 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
-import { EffectCreative } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-import 'swiper/css/effect-creative';
 import { appNavigator } from '../../app/appNavigator';
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
+import { codeAfterFirstScreen, useCodeAfterFirstScreen } from '../../kit/codeAfterFirstScreen';
 import type { ChannelMenuDataEntry } from '../../models/channel';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { RoundedNetworkImage } from '../../widgets/NetworkImage';
@@ -28,6 +25,11 @@ export const videoStripTokens = {
   tabBarHeight: 40,
   transitionMs: 300,
   videoTabIndex: 2,
+  /** Each card behind the current one sits this much further right and this much smaller. */
+  stackShift: 32,
+  stackScale: 0.9,
+  /** Cards drawn behind the current one; those further back take the last one's place. */
+  stackDepth: 3,
 } as const;
 
 function openVideoTab(): void {
@@ -125,7 +127,7 @@ function VideoTabs({ videos, selected, onSelect }: VideoTabsProps) {
   );
 }
 
-function VideoCard({ video, width }: { video: ChannelMenuDataEntry; width: number }) {
+export function VideoCard({ video, width }: { video: ChannelMenuDataEntry; width: number }) {
   const height = videoStripTokens.stripHeight;
   return (
     <button
@@ -178,6 +180,56 @@ function VideoCard({ video, width }: { video: ChannelMenuDataEntry; width: numbe
   );
 }
 
+const cardsCode = codeAfterFirstScreen('video strip carousel', () => import('./VideoStripCards'));
+
+interface StillCardsProps {
+  videos: readonly ChannelMenuDataEntry[];
+  selected: number;
+  width: number;
+  cardWidth: number;
+}
+
+/** The stack as the carousel first draws it, standing still until its engine has loaded. */
+function StillCards({ videos, selected, width, cardWidth }: StillCardsProps) {
+  const t = videoStripTokens;
+  const slides = loopSlides(videos);
+  const depths = Array.from({ length: Math.min(t.stackDepth + 1, slides.length) }, (_, depth) => depth);
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width,
+        height: t.stripHeight,
+        padding: `0 ${t.cardInset - t.sideInset}px 0 ${t.sideInset}px`,
+        overflow: 'hidden',
+        perspective: 1200,
+      }}
+    >
+      <div style={{ position: 'relative', height: '100%', transformStyle: 'preserve-3d' }}>
+        {depths.map((depth) => (
+          <div
+            key={depth}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              width: cardWidth,
+              height: t.stripHeight,
+              zIndex: slides.length - depth,
+              transform: `translate3d(${t.stackShift * depth}px, 0, ${-depth}px) scale(${1 - (1 - t.stackScale) * depth})`,
+            }}
+          >
+            <VideoCard
+              video={slides[(selected + depth) % slides.length] as ChannelMenuDataEntry}
+              width={cardWidth}
+            />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 export const VideoStripSection = observer(function VideoStripSection({
   videos,
 }: {
@@ -193,6 +245,7 @@ export const VideoStripSection = observer(function VideoStripSection({
     swiper.current?.slideToLoop(0, 0);
   }, [videos]);
   const cardWidth = width - videoStripTokens.cardInset;
+  const cards = useCodeAfterFirstScreen(cardsCode);
   return (
     <section
       data-testid="video-strip"
@@ -211,42 +264,19 @@ export const VideoStripSection = observer(function VideoStripSection({
         />
       )}
       <div style={{ height: 15 }} />
-      {videos.length > 0 && (
-        <Swiper
-          modules={[EffectCreative]}
-          effect="creative"
-          creativeEffect={{
-            limitProgress: 3,
-            prev: { translate: ['-120%', 0, 0], opacity: 0 },
-            // The next cards stack behind the current one, peeking out at its right.
-            next: { translate: [32, 0, -1], scale: 0.9 },
-          }}
-          slidesPerView="auto"
-          // The cards have their own sizes: a picture's arrival changes none, so the stack
-          // need not lay itself out again at each one (that held up scrolling the feed).
-          lazyPreload={false}
-          loop
-          speed={videoStripTokens.transitionMs}
-          onSwiper={(instance) => {
-            swiper.current = instance;
-          }}
-          onRealIndexChange={(instance) => setSelected(instance.realIndex % videos.length)}
-          style={{
-            boxSizing: 'border-box',
-            width,
-            height: videoStripTokens.stripHeight,
-            // The current card starts under the logo; the stacked ones peek out in the right inset.
-            padding: `0 ${videoStripTokens.cardInset - videoStripTokens.sideInset}px 0 ${videoStripTokens.sideInset}px`,
-          }}
-        >
-          {loopSlides(videos).map((video, i) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: a card is its place in the loop
-            <SwiperSlide key={i} style={{ width: cardWidth, height: videoStripTokens.stripHeight }}>
-              <VideoCard video={video} width={cardWidth} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      )}
+      {videos.length > 0 &&
+        (cards === null ? (
+          <StillCards videos={videos} selected={selected} width={width} cardWidth={cardWidth} />
+        ) : (
+          <cards.VideoStripCards
+            videos={videos}
+            initial={selected}
+            width={width}
+            cardWidth={cardWidth}
+            swiper={swiper}
+            onSelected={setSelected}
+          />
+        ))}
     </section>
   );
 });

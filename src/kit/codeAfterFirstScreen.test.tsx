@@ -1,0 +1,72 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+let idle: (() => void)[] = [];
+
+beforeEach(() => {
+  vi.resetModules();
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
+    idle.push(work);
+    return idle.length;
+  });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+async function runIdle() {
+  await act(async () => {
+    for (const work of idle.splice(0)) work();
+  });
+}
+
+async function setUp(load: () => Promise<{ label: string }>) {
+  const { codeAfterFirstScreen, useCodeAfterFirstScreen } = await import('./codeAfterFirstScreen');
+  const { firstScreenShown } = await import('./afterFirstScreen');
+  const code = codeAfterFirstScreen('test engine', load);
+  function View({ id }: { id: string }) {
+    const module = useCodeAfterFirstScreen(code);
+    return <p data-testid={id}>{module === null ? 'still' : module.label}</p>;
+  }
+  return { View, firstScreenShown };
+}
+
+describe('code loaded after the first screen', () => {
+  it('draws the still frame, asks for the code only once the first screen is there, then takes it', async () => {
+    const load = vi.fn(async () => ({ label: 'moving' }));
+    const { View, firstScreenShown } = await setUp(load);
+    render(<View id="a" />);
+    await runIdle();
+    expect(load).not.toHaveBeenCalled();
+    expect(screen.getByTestId('a').textContent).toBe('still');
+
+    firstScreenShown();
+    await runIdle();
+    expect(screen.getByTestId('a').textContent).toBe('moving');
+    // A view built later has the code at once, and nothing is asked for again.
+    render(<View id="b" />);
+    expect(screen.getByTestId('b').textContent).toBe('moving');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the still frame when the code cannot be had, and a later view asks again', async () => {
+    const load = vi
+      .fn<() => Promise<{ label: string }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ label: 'moving' });
+    const { View, firstScreenShown } = await setUp(load);
+    firstScreenShown();
+    render(<View id="a" />);
+    await runIdle();
+    expect(screen.getByTestId('a').textContent).toBe('still');
+
+    render(<View id="b" />);
+    await runIdle();
+    expect(screen.getByTestId('b').textContent).toBe('moving');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

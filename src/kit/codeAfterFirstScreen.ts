@@ -1,0 +1,58 @@
+// Code a view can draw its first frame without (a carousel's engine) loads once the first
+// screen is there; the view shows its own still frame until then, and for good when the
+// code cannot be had.
+import { useEffect, useState } from 'react';
+import { logDebug } from '../core/log';
+import { afterFirstScreen } from './afterFirstScreen';
+
+export interface LateCode<T> {
+  readonly name: string;
+  /** The module, once it has arrived. */
+  loaded(): T | null;
+  /** Loads the module once; after a failure the next call asks again. */
+  load(): Promise<T>;
+}
+
+export function codeAfterFirstScreen<T>(name: string, load: () => Promise<T>): LateCode<T> {
+  let module: T | null = null;
+  let loading: Promise<T> | null = null;
+  return {
+    name,
+    loaded: () => module,
+    load: () => {
+      loading ??= load().then(
+        (arrived) => {
+          module = arrived;
+          return arrived;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      );
+      return loading;
+    },
+  };
+}
+
+/** The module `code` brings, or null until it has arrived (asked for after the first screen). */
+export function useCodeAfterFirstScreen<T>(code: LateCode<T>): T | null {
+  const [module, setModule] = useState<T | null>(code.loaded);
+  useEffect(() => {
+    if (module !== null) return;
+    let live = true;
+    afterFirstScreen(() => {
+      code.load().then(
+        (arrived) => {
+          if (live) setModule(arrived);
+        },
+        (error: unknown) =>
+          logDebug(`${code.name} not loaded: ${error instanceof Error ? error.message : String(error)}`),
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [code, module]);
+  return module;
+}
