@@ -24,22 +24,35 @@ async function runIdle() {
   });
 }
 
-async function setUp(load: () => Promise<{ label: string }>) {
+type Engine = { label: string };
+type Modules = typeof import('./codeAfterFirstScreen');
+
+function View({
+  id,
+  code,
+  useCode,
+}: {
+  id: string;
+  code: ReturnType<Modules['codeAfterFirstScreen']>;
+  useCode: Modules['useCodeAfterFirstScreen'];
+}) {
+  const module = useCode(code) as Engine | null;
+  return <p data-testid={id}>{module === null ? 'still' : module.label}</p>;
+}
+
+async function setUp(load: () => Promise<Engine>) {
   const { codeAfterFirstScreen, useCodeAfterFirstScreen } = await import('./codeAfterFirstScreen');
   const { firstScreenShown } = await import('./afterFirstScreen');
   const code = codeAfterFirstScreen('test engine', load);
-  function View({ id }: { id: string }) {
-    const module = useCodeAfterFirstScreen(code);
-    return <p data-testid={id}>{module === null ? 'still' : module.label}</p>;
-  }
-  return { View, firstScreenShown };
+  const view = (id: string) => <View id={id} code={code} useCode={useCodeAfterFirstScreen} />;
+  return { view, firstScreenShown };
 }
 
 describe('code loaded after the first screen', () => {
   it('draws the still frame, asks for the code only once the first screen is there, then takes it', async () => {
-    const load = vi.fn(async () => ({ label: 'moving' }));
-    const { View, firstScreenShown } = await setUp(load);
-    render(<View id="a" />);
+    const load = vi.fn(async (): Promise<Engine> => ({ label: 'moving' }));
+    const { view, firstScreenShown } = await setUp(load);
+    render(view('a'));
     await runIdle();
     expect(load).not.toHaveBeenCalled();
     expect(screen.getByTestId('a').textContent).toBe('still');
@@ -48,23 +61,23 @@ describe('code loaded after the first screen', () => {
     await runIdle();
     expect(screen.getByTestId('a').textContent).toBe('moving');
     // A view built later has the code at once, and nothing is asked for again.
-    render(<View id="b" />);
+    render(view('b'));
     expect(screen.getByTestId('b').textContent).toBe('moving');
     expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the still frame when the code cannot be had, and a later view asks again', async () => {
     const load = vi
-      .fn<() => Promise<{ label: string }>>()
+      .fn<() => Promise<Engine>>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ label: 'moving' });
-    const { View, firstScreenShown } = await setUp(load);
+    const { view, firstScreenShown } = await setUp(load);
     firstScreenShown();
-    render(<View id="a" />);
+    render(view('a'));
     await runIdle();
     expect(screen.getByTestId('a').textContent).toBe('still');
 
-    render(<View id="b" />);
+    render(view('b'));
     await runIdle();
     expect(screen.getByTestId('b').textContent).toBe('moving');
     expect(load).toHaveBeenCalledTimes(2);
