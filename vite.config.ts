@@ -44,7 +44,8 @@ function preloadStartChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadStartChunks()],
+  // React's fast refresh has no hold on Preact: an edited module reloads the page instead.
+  plugins: [react({ refreshExclude: /./ }), preloadStartChunks()],
   // The views are written against React's API and rendered by Preact's compatible layer:
   // a tenth of React DOM's weight in the start-up script. The libraries that import React
   // (MobX's observer, swiper, the virtual list, the drag grid, the HTML parser) get it too.

@@ -72,6 +72,32 @@ test('a banner opens its article by "_id", a tile by "id"; "更多" goes to the 
   await expect(channelTab(page, '快讯')).toHaveAttribute('aria-selected', 'true');
 });
 
+test("without the carousels' code the front channel stands still, and its banner, ticker and cards still open", async ({
+  page,
+}) => {
+  // The dev server serves each module by its own address; the carousels' engines are these.
+  await page.route(/\/(BannerSwiper|FastNewsTicker|VideoStripCards)\.tsx/, (route) => route.abort());
+  await openHome(page);
+  await channelTab(page, '推荐').click();
+  const front = page.getByTestId('front-channel');
+  const banners = front.getByTestId('banner-carousel').getByTestId('banner');
+  // The banner in view and its neighbours, where the carousel would show them.
+  await expect(banners).toHaveCount(3);
+  await expect(banners.nth(1)).toContainText('A股年中策略：把握科技与红利双主线');
+  expect(await banners.nth(1).evaluate((banner) => Math.round(banner.getBoundingClientRect().left))).toBe(18);
+  await expect(front.getByTestId('fast-news-ticker')).toContainText('国家统计局');
+  await expect(front.locator('.swiper-slide')).toHaveCount(0);
+
+  await banners.nth(1).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute('data-route', '/NewDetailPage');
+  await expect
+    .poll(async () => [...new Set((await seenRequests(page, '/news/detailData')).map((r) => r.body.id))])
+    .toEqual(['d1aa9793c290a0a91e79b138a01d0b8e']);
+  await page.goBack();
+  await front.getByTestId('fast-news-ticker').getByRole('button').click();
+  await expect(channelTab(page, '快讯')).toHaveAttribute('aria-selected', 'true');
+});
+
 test('scrolling to the end loads pages 2 and 3, then stops at the empty page 4', async ({ page }) => {
   await openHome(page);
   await channelTab(page, '基金').click();

@@ -24,6 +24,8 @@ for (const look of ['light', 'dark'] as const) {
       await openHome(page, { language });
       await channelTab(page, '推荐').click();
       await expect(page.getByTestId('front-channel').getByTestId('news-tile').first()).toBeVisible();
+      // The banners' carousel takes over from their still first frame after the first screen.
+      await expect(page.getByTestId('banner-carousel').locator('.swiper-slide-active')).toBeVisible();
       await picturesLoaded(page);
       await expect(page.getByTestId('home-tab')).toHaveScreenshot(`front-${look}-${language}.png`, {
         // The ticker moves on by itself every 3 s.
