@@ -6,6 +6,7 @@ import { LanguageController } from '../../core/i18n/LanguageController';
 import { resetApiClient, setDefaultHeaders } from '../../core/net/ApiClient';
 import { installTestAppServices } from '../../core/store/testControl';
 import { setToastSink } from '../../core/toast';
+import { firstScreenShown } from '../../kit/afterFirstScreen';
 import { registry } from '../../kit/registry';
 import { appLifecycle } from '../../platform/lifecycle/appLifecyclePlugin';
 import { appLifecycleTestControl } from '../../platform/lifecycle/testControl';
@@ -84,13 +85,18 @@ describe('the start of the main tab page', () => {
     page.start();
     page.start();
 
-    expect(started).toEqual([
-      'resume listener',
-      'popup and version',
-      'remind and unread',
-      'push and analytics',
-      'ad channel',
-    ]);
+    expect(started).toEqual(['resume listener', 'remind and unread', 'ad channel']);
+    // The popup ad with the version check, and push, once the first screen is there.
+    firstScreenShown();
+    await vi.waitFor(() =>
+      expect(started).toEqual([
+        'resume listener',
+        'remind and unread',
+        'ad channel',
+        'popup and version',
+        'push and analytics',
+      ]),
+    );
     await expect.poll(badgeLoads).toEqual([1, 1]);
     await expect.poll(() => mainTab.messageNum.memberMessageNum).toBe(6);
     page.close();
@@ -111,6 +117,16 @@ describe('the start of the main tab page', () => {
     appLifecycleTestControl.resume();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(badgeLoads()).toEqual([2, 2]);
+  });
+
+  it('starts neither the popup ad nor push when its page went before the first screen', async () => {
+    const page = new MainTabPageController(mainTab, member, trackedLifecycle());
+    page.start();
+    page.close();
+    firstScreenShown();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(started).not.toContain('popup and version');
+    expect(started).not.toContain('push and analytics');
   });
 
   it('is not started once its page went', () => {

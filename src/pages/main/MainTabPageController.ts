@@ -5,17 +5,16 @@ import type { MainTabController } from '../../app/controllers/MainTabController'
 import type { MemberInfoController } from '../../app/controllers/MemberInfoController';
 import { loadRemindCounts, loadUnreadMessageNum, refreshRemindAndUnread } from '../../app/mainTabLoaders';
 import { reloadMemberInfo } from '../../app/memberSession';
-import { startPushAndAnalytics } from '../../app/push/startPush';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { logDebug } from '../../core/log';
 import { runDetached } from '../../core/net/runDetached';
 import { showToast } from '../../core/toast';
+import { afterFirstScreen } from '../../kit/afterFirstScreen';
 import { Controller } from '../../kit/Controller';
 import type { AppLifecycleChannel } from '../../platform/lifecycle/AppLifecycleChannel';
 import { appLifecycle } from '../../platform/lifecycle/appLifecyclePlugin';
 import { listenAdChannel } from '../launch/adChannel';
 import { mainTabIndex } from './mainTabs';
-import { checkPopupAndVersion } from './versionCheck';
 
 /** A second back press within this time leaves the app. */
 export const exitBackWindowMs = 4000;
@@ -34,15 +33,28 @@ export class MainTabPageController extends Controller {
     super();
   }
 
-  /** Once, when the page is first on screen; none of the steps waits for another. */
+  /**
+   * Once, when the page is first on screen; none of the steps waits for another. The popup
+   * ad with the version check, and push with analytics, start once the first screen is
+   * there: their code is not what a start must load before it.
+   */
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
     this.disposables.add(this.lifecycle.onResume(() => this.reloadBadges()));
-    void checkPopupAndVersion(this.mainTab);
     refreshRemindAndUnread(this.mainTab);
-    void startPushAndAnalytics();
     this.disposables.add(listenAdChannel());
+    afterFirstScreen(() => {
+      if (this.isClosed) return;
+      runDetached(
+        import('./versionCheck').then(({ checkPopupAndVersion }) => checkPopupAndVersion(this.mainTab)),
+        'popup and version',
+      );
+      runDetached(
+        import('../../app/push/startPush').then(({ startPushAndAnalytics }) => startPushAndAnalytics()),
+        'push and analytics',
+      );
+    });
   }
 
   /** A tap on tab `index`, the selected one too. */
