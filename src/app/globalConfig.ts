@@ -1,5 +1,6 @@
 // The configuration step of start-up: the log, the HTTP client, the interface language
 // and the identity headers every request carries.
+import { loadTextsFor } from '../core/i18n/AppStrings';
 import { LanguageController } from '../core/i18n/LanguageController';
 import { languageKeyOfLocale } from '../core/i18n/languageKeys';
 import { initAppLog, logDebug } from '../core/log';
@@ -21,8 +22,10 @@ export function createGlobalConfig(): LanguageController {
 export async function startGlobalConfig(language: LanguageController): Promise<void> {
   initAppLog();
   await installHttpClientFactory();
-  const key = languageKeyOfLocale(language.resolveLanguage());
+  const locale = language.resolveLanguage();
+  const key = languageKeyOfLocale(locale);
   logDebug(`l----:${key}`);
+  await loadTextsFor(locale);
   const cache = appServices().cache;
   setDefaultHeaders({
     'Accept-Language': 'zh-Hans-CN;q=1, en-CN;q=0.9',

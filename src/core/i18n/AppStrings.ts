@@ -4,8 +4,29 @@ import { logDebug } from '../log';
 import { type AppLocale, localeTag } from './AppLocale';
 import { AppStringsEn } from './AppStringsEn';
 import { type AppStrings, AppStringsZhHans } from './AppStringsZhHans';
-import { AppStringsZhHant } from './AppStringsZhHant';
 import { LanguageController } from './LanguageController';
+import { loadTraditionalTexts, traditionalTexts } from './traditionalTexts';
+
+/** Loads the text set `locale` shows, where it is not there yet; a failure leaves the simplified texts showing. */
+export async function loadTextsFor(locale: AppLocale): Promise<void> {
+  if (!showsTraditional(locale) || traditionalTexts() !== null) return;
+  try {
+    await loadTraditionalTexts();
+  } catch (error) {
+    logDebug(
+      `[language] the traditional texts could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+function showsTraditional(locale: AppLocale): boolean {
+  return locale.language === 'zh' && locale.country === 'TW';
+}
+
+/** Whether `strings` is the traditional set. */
+export function isTraditionalSet(strings: AppStrings): boolean {
+  return strings === traditionalTexts();
+}
 
 export class UnsupportedLocaleError extends Error {
   constructor(readonly locale: AppLocale) {
@@ -19,9 +40,19 @@ export function isSupportedAppLocale(locale: AppLocale): boolean {
   return locale.language === 'zh' || locale.language === 'en';
 }
 
-/** Traditional for zh-TW, simplified for any other zh, the English set for en. */
+/**
+ * Traditional for zh-TW, simplified for any other zh, the English set for en. Until the
+ * traditional set has loaded, zh-TW shows the simplified one and asks for it; a view that
+ * read it then follows when it arrives.
+ */
 export function loadAppStrings(locale: AppLocale): AppStrings {
-  if (locale.language === 'zh') return locale.country === 'TW' ? AppStringsZhHant : AppStringsZhHans;
+  if (showsTraditional(locale)) {
+    const traditional = traditionalTexts();
+    if (traditional !== null) return traditional;
+    void loadTextsFor(locale);
+    return AppStringsZhHans;
+  }
+  if (locale.language === 'zh') return AppStringsZhHans;
   if (locale.language === 'en') return AppStringsEn;
   throw new UnsupportedLocaleError(locale);
 }

@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { type AppLocale, sameLocale } from '../../core/i18n/AppLocale';
-import { stringsOf } from '../../core/i18n/AppStrings';
+import { loadTextsFor, stringsOf } from '../../core/i18n/AppStrings';
 import { LanguageController } from '../../core/i18n/LanguageController';
 import { type LanguageKey, languageLocales } from '../../core/i18n/languageKeys';
 import { paletteVar } from '../../core/theme/themeCss';
@@ -41,6 +41,12 @@ export function settleShownLanguage(language: LanguageController): void {
   if (!isInterfaceLocale(locale)) language.applyLanguage(languageLocales.zh_CN);
 }
 
+/** The texts of the chosen language are there before the app switches to it. */
+async function switchLanguage(language: LanguageController, locale: AppLocale): Promise<void> {
+  await loadTextsFor(locale);
+  language.applyLanguage(locale);
+}
+
 export const LanguageSettingPage = observer(function LanguageSettingPage() {
   const language = registry.find(LanguageController);
   const strings = stringsOf(language);
@@ -65,7 +71,7 @@ export const LanguageSettingPage = observer(function LanguageSettingPage() {
                 role="radio"
                 aria-checked={selected}
                 data-language={row.key}
-                onClick={() => language.applyLanguage(languageLocales[row.key])}
+                onClick={() => void switchLanguage(language, languageLocales[row.key])}
                 style={{ ...rowButton, background: paletteVar('surface') }}
               >
                 <span style={{ flex: 1, fontSize: t.labelSize, color: paletteVar('textPrimary') }}>

@@ -9,8 +9,7 @@ import {
   findMemberInfoController,
   type MemberInfoController,
 } from '../../app/controllers/MemberInfoController';
-import { stringsOf } from '../../core/i18n/AppStrings';
-import { AppStringsZhHant } from '../../core/i18n/AppStringsZhHant';
+import { isTraditionalSet, stringsOf } from '../../core/i18n/AppStrings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { showToast } from '../../core/toast';
 import { registry } from '../../kit/registry';
@@ -86,7 +85,7 @@ export const SettingsBody = observer(function SettingsBody({
   const showNewTag =
     controller.installedBuild !== null && !isAppUpToDate(controller.installedBuild, info.version_num);
   // The traditional set is shown exactly for zh-TW; any other locale shows the simplified one.
-  const traditional = strings === AppStringsZhHant;
+  const traditional = isTraditionalSet(strings);
   return (
     <div style={{ paddingTop: settingsPageTokens.topGap }}>
       <SettingsCard testId="settings-first-group">
