@@ -4,6 +4,7 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { LanguageController } from '../../core/i18n/LanguageController';
 import { runApiRequest } from '../../core/net/runApiRequest';
+import { runDetached } from '../../core/net/runDetached';
 import { frontChannelAdSpaceId, homeChannelIds } from '../../core/settings';
 import { Controller } from '../../kit/Controller';
 import { registry } from '../../kit/registry';
@@ -20,7 +21,6 @@ import { FrontNewsRequest, FrontSectionsRequest } from '../../models/requests/ch
 import { type LoadOutcome, PagedListController } from '../../widgets/refresh/PagedList';
 import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { findOrPutHomeController, type HomeController } from './HomeController';
-import { showReportBlockSheet } from './ReportBlockSheet';
 import { requireLogin } from './requireLogin';
 
 export const frontChannelTokens = {
@@ -197,10 +197,15 @@ export class FrontChannelController extends Controller {
     if (index >= 0) this.home.homeTabController?.animateTo(index);
   }
 
-  /** A news tile's close button: a guest logs in first. */
+  /** A news tile's close button: a guest logs in first. The sheet's code loads at the first tap. */
   closeItem(item: ChannelNewsItem): void {
     if (!requireLogin()) return;
-    void showReportBlockSheet(item.id, item.data_type, () => this.removeItem(item));
+    runDetached(
+      import('./ReportBlockSheet').then(({ showReportBlockSheet }) =>
+        showReportBlockSheet(item.id, item.data_type, () => this.removeItem(item)),
+      ),
+      'report sheet',
+    );
   }
 
   removeItem(item: ChannelNewsItem): void {
