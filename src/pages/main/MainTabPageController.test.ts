@@ -85,17 +85,14 @@ describe('the start of the main tab page', () => {
     page.start();
     page.start();
 
-    expect(started).toEqual(['resume listener', 'remind and unread', 'ad channel']);
-    // The popup ad with the version check, and push, once the first screen is there.
+    expect(started).toEqual(['resume listener', 'remind and unread']);
+    // The ad SDK's reports, the popup ad with the version check, and push, once the first screen is there.
     firstScreenShown();
-    await vi.waitFor(() =>
-      expect(started).toEqual([
-        'resume listener',
-        'remind and unread',
-        'ad channel',
-        'popup and version',
-        'push and analytics',
-      ]),
+    await vi.waitFor(() => expect(started).toHaveLength(5));
+    expect(started.slice(0, 2)).toEqual(['resume listener', 'remind and unread']);
+    // Each loads its own code: they come in any order.
+    expect(new Set(started.slice(2))).toEqual(
+      new Set(['popup and version', 'push and analytics', 'ad channel']),
     );
     await expect.poll(badgeLoads).toEqual([1, 1]);
     await expect.poll(() => mainTab.messageNum.memberMessageNum).toBe(6);
@@ -119,7 +116,7 @@ describe('the start of the main tab page', () => {
     expect(badgeLoads()).toEqual([2, 2]);
   });
 
-  it('starts neither the popup ad nor push when its page went before the first screen', async () => {
+  it('starts neither the popup ad, push nor the ad reports when its page went before the first screen', async () => {
     const page = new MainTabPageController(mainTab, member, trackedLifecycle());
     page.start();
     page.close();
@@ -127,6 +124,7 @@ describe('the start of the main tab page', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(started).not.toContain('popup and version');
     expect(started).not.toContain('push and analytics');
+    expect(started).not.toContain('ad channel');
   });
 
   it('is not started once its page went', () => {

@@ -13,7 +13,6 @@ import { afterFirstScreen } from '../../kit/afterFirstScreen';
 import { Controller } from '../../kit/Controller';
 import type { AppLifecycleChannel } from '../../platform/lifecycle/AppLifecycleChannel';
 import { appLifecycle } from '../../platform/lifecycle/appLifecyclePlugin';
-import { listenAdChannel } from '../launch/adChannel';
 import { mainTabIndex } from './mainTabs';
 
 /** A second back press within this time leaves the app. */
@@ -35,17 +34,22 @@ export class MainTabPageController extends Controller {
 
   /**
    * Once, when the page is first on screen; none of the steps waits for another. The popup
-   * ad with the version check, and push with analytics, start once the first screen is
-   * there: their code is not what a start must load before it.
+   * ad with the version check, push with analytics and the ad SDK's reports start once the
+   * first screen is there: their code is not what a start must load before it.
    */
   start(): void {
     if (this.started || this.isClosed) return;
     this.started = true;
     this.disposables.add(this.lifecycle.onResume(() => this.reloadBadges()));
     refreshRemindAndUnread(this.mainTab);
-    this.disposables.add(listenAdChannel());
     afterFirstScreen(() => {
       if (this.isClosed) return;
+      runDetached(
+        import('../launch/adChannel').then(({ listenAdChannel }) => {
+          if (!this.isClosed) this.disposables.add(listenAdChannel());
+        }),
+        'ad channel',
+      );
       runDetached(
         import('./versionCheck').then(({ checkPopupAndVersion }) => checkPopupAndVersion(this.mainTab)),
         'popup and version',
