@@ -84,7 +84,10 @@ test("without the carousels' code the front channel stands still, and its banner
   // The banner in view and its neighbours, where the carousel would show them.
   await expect(banners).toHaveCount(3);
   await expect(banners.nth(1)).toContainText('A股年中策略：把握科技与红利双主线');
-  expect(await banners.nth(1).evaluate((banner) => Math.round(banner.getBoundingClientRect().left))).toBe(18);
+  // Once the channel pages have slid to the front channel.
+  await expect
+    .poll(() => banners.nth(1).evaluate((banner) => Math.round(banner.getBoundingClientRect().left)))
+    .toBe(18);
   await expect(front.getByTestId('fast-news-ticker')).toContainText('国家统计局');
   await expect(front.locator('.swiper-slide')).toHaveCount(0);
 
