@@ -12,6 +12,19 @@ import { PostCard, type PostCardProps } from './PostCard';
 
 const fake = setupFakeServer();
 const postId = 'b7d4e2a91c3f4e6d8a0b5c7e9f1d3a26';
+
+/** The bar with no-op share and comment actions, for a "group" post. */
+function actionBar(liked: boolean, likeTargetId: string) {
+  return (
+    <PostActionBar
+      onShare={() => {}}
+      onComment={() => {}}
+      liked={liked}
+      likeTargetId={likeTargetId}
+      likeDataType="group"
+    />
+  );
+}
 const likesSent = () => fake.receivedRequests().filter((request) => request.path === '/comment/doLike');
 
 let toasts: string[];
@@ -41,15 +54,7 @@ const likeButton = () => screen.getByTestId('post-like');
 
 describe('the post action bar', () => {
   it('likes once: the icon turns pressed, and a second tap only says it is liked', async () => {
-    render(
-      <PostActionBar
-        onShare={() => {}}
-        onComment={() => {}}
-        liked={false}
-        likeTargetId={postId}
-        likeDataType="group"
-      />,
-    );
+    render(actionBar(false, postId));
     fireEvent.click(likeButton());
     fireEvent.click(likeButton());
     await waitFor(() => expect(likeButton().getAttribute('aria-pressed')).toBe('true'));
@@ -63,62 +68,22 @@ describe('the post action bar', () => {
   });
 
   it('sends nothing for a post already liked, and keeps its own state when the owner passes another', () => {
-    const view = render(
-      <PostActionBar
-        onShare={() => {}}
-        onComment={() => {}}
-        liked
-        likeTargetId={postId}
-        likeDataType="group"
-      />,
-    );
+    const view = render(actionBar(true, postId));
     fireEvent.click(likeButton());
     expect(toasts).toEqual(['已经点赞']);
-    view.rerender(
-      <PostActionBar
-        onShare={() => {}}
-        onComment={() => {}}
-        liked={false}
-        likeTargetId={postId}
-        likeDataType="group"
-      />,
-    );
+    view.rerender(actionBar(false, postId));
     expect(likeButton().getAttribute('aria-pressed')).toBe('true');
     expect(likesSent()).toEqual([]);
   });
 
   it("starts from the new post's state when its row is given another post", () => {
-    const view = render(
-      <PostActionBar
-        onShare={() => {}}
-        onComment={() => {}}
-        liked
-        likeTargetId={postId}
-        likeDataType="group"
-      />,
-    );
-    view.rerender(
-      <PostActionBar
-        onShare={() => {}}
-        onComment={() => {}}
-        liked={false}
-        likeTargetId="other"
-        likeDataType="group"
-      />,
-    );
+    const view = render(actionBar(true, postId));
+    view.rerender(actionBar(false, 'other'));
     expect(likeButton().getAttribute('aria-pressed')).toBe('false');
   });
 
   it('stays unliked when the server refuses the like', async () => {
-    render(
-      <PostActionBar
-        onShare={() => {}}
-        onComment={() => {}}
-        liked={false}
-        likeTargetId=""
-        likeDataType="group"
-      />,
-    );
+    render(actionBar(false, ''));
     fireEvent.click(likeButton());
     await waitFor(() => expect(toasts).toEqual(['点赞失败']));
     expect(likeButton().getAttribute('aria-pressed')).toBe('false');
