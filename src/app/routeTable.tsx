@@ -1,6 +1,7 @@
 // How the route table is written: a route name, the page built from the route's
 // arguments, and the controllers its bindings register when the route opens.
 import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
+import { loadOnce } from '../kit/loadOnce';
 import type { RouteDef } from '../kit/navigator';
 import { type ClassOf, registry } from '../kit/registry';
 import { removeLaunchSplash } from './launchSplash';
@@ -116,26 +117,18 @@ export function lazyPage<P extends object>(
   loadBindings?: () => Promise<readonly Binding[]>,
 ): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
-  const loadOnce = () => {
-    loading ??= Promise.all([load(), loadBindings?.()]).then(
-      ([module, bindings]) => {
-        bindings?.forEach(register);
-        loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const page = lazy(() => loadOnce().then((module) => ({ default: withPageShown(module.default) })));
+  const loadCode = loadOnce(() =>
+    Promise.all([load(), loadBindings?.()]).then(([module, bindings]) => {
+      bindings?.forEach(register);
+      loaded = module.default;
+      return module;
+    }),
+  );
+  const page = lazy(() => loadCode().then((module) => ({ default: withPageShown(module.default) })));
   const builder = (props: P) => <LoadedOrSuspended loaded={() => loaded} page={page} props={props} />;
   return Object.assign(builder, {
     preload: () => {
-      loadOnce().catch(() => undefined);
+      loadCode().catch(() => undefined);
     },
   });
 }

@@ -4,6 +4,7 @@
 import { useEffect, useState } from 'react';
 import { logDebug } from '../core/log';
 import { afterFirstScreen } from './afterFirstScreen';
+import { loadOnce } from './loadOnce';
 
 export interface LateCode<T> {
   readonly name: string;
@@ -15,23 +16,15 @@ export interface LateCode<T> {
 
 export function codeAfterFirstScreen<T>(name: string, load: () => Promise<T>): LateCode<T> {
   let module: T | null = null;
-  let loading: Promise<T> | null = null;
   return {
     name,
     loaded: () => module,
-    load: () => {
-      loading ??= load().then(
-        (arrived) => {
-          module = arrived;
-          return arrived;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      );
-      return loading;
-    },
+    load: loadOnce(() =>
+      load().then((arrived) => {
+        module = arrived;
+        return arrived;
+      }),
+    ),
   };
 }
 
