@@ -1,4 +1,6 @@
 /// <reference types="vitest/config" />
+
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
@@ -20,13 +22,19 @@ function preloadStartChunks(): Plugin {
       order: 'post',
       handler(_html, { bundle }) {
         if (bundle === undefined) return [];
+        // Vite names the entry's own imports already.
+        const named = new Set<string>();
         const files = new Set<string>();
-        const add = (name: string) => {
+        const reach = (into: Set<string>, name: string) => {
           const chunk = bundle[name];
-          if (chunk === undefined || chunk.type !== 'chunk' || chunk.isEntry || files.has(name)) return;
-          files.add(name);
-          chunk.imports.forEach(add);
+          if (chunk === undefined || chunk.type !== 'chunk' || into.has(name) || named.has(name)) return;
+          into.add(name);
+          for (const next of chunk.imports) reach(into, next);
         };
+        for (const [name, chunk] of Object.entries(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) reach(named, name);
+        }
+        const add = (name: string) => reach(files, name);
         for (const [name, chunk] of Object.entries(bundle)) {
           const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
           if (id && startChunkModules.some((pattern) => pattern.test(id))) add(name);
@@ -41,6 +49,48 @@ function preloadStartChunks(): Plugin {
       },
     },
   };
+}
+
+/**
+ * The main tab page's own code in one file: split by what else shares each module, it came
+ * as some thirty small files, each asked for and started one after another while a
+ * returning reader's start waits for them. What the entry already holds stays there.
+ */
+const mainTabPageModule = fileURLToPath(new URL('src/pages/main/MainTabPage.tsx', import.meta.url));
+const entryModule = fileURLToPath(new URL('src/main.tsx', import.meta.url));
+
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+function staticReach(graph: ModuleGraph, from: string): Set<string> {
+  const seen = new Set<string>();
+  const visit = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of graph.getModuleInfo(id)?.importedIds ?? []) visit(next);
+  };
+  visit(from);
+  return seen;
+}
+
+interface StartChunks {
+  entry: Set<string>;
+  mainTabPage: Set<string>;
+}
+
+const startChunks = new WeakMap<ModuleGraph, StartChunks>();
+
+function startChunkOf(id: string, graph: ModuleGraph): string | null {
+  let chunks = startChunks.get(graph);
+  if (chunks === undefined) {
+    const entry = staticReach(graph, entryModule);
+    const mainTabPage = new Set([...staticReach(graph, mainTabPageModule)].filter((one) => !entry.has(one)));
+    chunks = { entry, mainTabPage };
+    startChunks.set(graph, chunks);
+  }
+  if (chunks.entry.has(id)) return 'startUp';
+  return chunks.mainTabPage.has(id) ? 'MainTabPage' : null;
 }
 
 export default defineConfig({
@@ -72,6 +122,14 @@ export default defineConfig({
     // Pictures stay files with addresses of their own: inlined, every picture of every
     // page and of both looks would ride in the start-up script.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{ name: startChunkOf, debugName: 'start-up and main tab page' }],
+          includeDependenciesRecursively: false,
+        },
+      },
+    },
   },
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'dev/**/*.test.ts'],
