@@ -14,8 +14,8 @@ import {
 // A returning reader's start with a picture launch ad, CPU slowed four times: the ad
 // counts down its five seconds, then the main tab page replaces it. How long after the
 // ad page closed the home tab (its channel row) and its first item were painted, and
-// whether the main tab page's code and the home channel list had arrived while the ad
-// showed. Beside it, a static page of the same first screen under a cover taken away in
+// whether the main tab page's code and the home channel list had arrived and the page
+// had been built beneath the ad while it showed. Beside it, a static page of the same first screen under a cover taken away in
 // one step: the time a frame takes to show what is already there.
 
 interface AdRun {
@@ -25,6 +25,7 @@ interface AdRun {
   tilePainted: number;
   codeBeforeGone: boolean;
   channelsBeforeGone: boolean;
+  builtBeneath: boolean;
 }
 
 /**
@@ -45,16 +46,24 @@ async function probeAdToHome(page: Page): Promise<void> {
         }),
       );
     // The opening channel's first item: a news tile, or a line of the fast-news channel.
-    const firstItem = '[data-testid="news-tile"], [data-testid="fast-news-row"]';
+    // The main tab page may be built beneath the ad ahead of time: it counts from when its
+    // route opens, as the top page.
+    const home = '[data-route="/"][data-top="true"]';
+    const firstItem = `${home} [data-testid="news-tile"], ${home} [data-testid="fast-news-row"]`;
     const observer = new MutationObserver(() => {
       const now = performance.now();
       if (ad.adShown === undefined && document.querySelector('[data-route="/launchAdPage"]'))
         ad.adShown = now;
       if (ad.adShown === undefined) return;
-      if (ad.closed === undefined && document.querySelector('[data-route="/"]')) ad.closed = now;
+      if (ad.builtBeneath === undefined && document.querySelector('[data-route="/"][data-prepared]'))
+        ad.builtBeneath = now;
+      if (ad.closed === undefined && document.querySelector(home)) ad.closed = now;
       if (ad.gone === undefined && !document.querySelector('[data-route="/launchAdPage"]')) ad.gone = now;
       if (ad.closed === undefined) return;
-      if (ad.homeSeen === undefined && document.querySelector('[data-testid="channel-tabs"] [role="tab"]')) {
+      if (
+        ad.homeSeen === undefined &&
+        document.querySelector(`${home} [data-testid="channel-tabs"] [role="tab"]`)
+      ) {
         ad.homeSeen = now;
         paintedAs('homePainted');
       }
@@ -64,7 +73,12 @@ async function probeAdToHome(page: Page): Promise<void> {
       }
     });
     document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true }),
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['data-top'],
+      }),
     );
   });
 }
@@ -93,6 +107,7 @@ async function adRun(page: Page): Promise<AdRun> {
       channelsBeforeGone: arrivedBefore((name) =>
         name.startsWith(`${fakeServer}/appapi/menu/memberTopMenuList`),
       ),
+      builtBeneath: ad.builtBeneath !== undefined && ad.builtBeneath < closedAt,
     };
   }, fakeServer);
 }
@@ -141,7 +156,7 @@ test('a picture launch ad, then the home tab, CPU slowed 4x', async ({ browser, 
     [
       `ad page closed (the main tab page takes its route; the ad page slides away over it in ${showSpread(slide)}) → home tab painted: ${showSpread(home)}; reference page (cover taken off → painted) ${showSpread(refs)}; ratio ${ratio(home, refs)}`,
       `ad page closed → the opening channel's first item painted: ${showSpread(tile)}`,
-      `main tab page's code arrived while the ad showed in ${app.filter((run) => run.codeBeforeGone).length} of ${app.length} runs; the home channel list in ${app.filter((run) => run.channelsBeforeGone).length} of ${app.length}`,
+      `main tab page's code arrived while the ad showed in ${app.filter((run) => run.codeBeforeGone).length} of ${app.length} runs; the home channel list in ${app.filter((run) => run.channelsBeforeGone).length} of ${app.length}; the page was built beneath the ad in ${app.filter((run) => run.builtBeneath).length} of ${app.length}`,
     ],
   );
 });

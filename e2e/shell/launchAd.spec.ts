@@ -88,6 +88,36 @@ test.describe('a picture ad', () => {
     await expectHomeOnce(page);
   });
 
+  test('builds the main tab page unseen beneath the ad after a second, and starts it once shown', async ({
+    page,
+  }) => {
+    await installClock(page);
+    await startWith(page, 'picture');
+    await expect(skipButton(page)).toBeVisible();
+    await pauseClock(page);
+    const home = page.locator('[data-route="/"]');
+    await expect(home).toHaveCount(0);
+
+    await page.clock.runFor(1000);
+
+    await expect(skipButton(page)).toHaveText('跳过 4');
+    // Hidden from readers too, so found by its markup.
+    await expect(home.locator('[data-testid="channel-tabs"] [role="tab"]').first()).toBeAttached();
+    await expect(home).toBeHidden();
+    await expect(home).toHaveAttribute('data-prepared', 'true');
+    await expectTopRoute(page, '/launchAdPage');
+    // Its start waits for it to be shown: no badges, no popup ad over the launch ad.
+    const early = await requestedPaths(page);
+    expect([countOf(early, '/remind/newsRemind'), countOf(early, '/ads/launchPopup')]).toEqual([0, 0]);
+
+    await skipButton(page).click();
+
+    await expectTopRoute(page, '/');
+    await expect(home).toBeVisible();
+    await page.clock.resume();
+    await expectHomeOnce(page);
+  });
+
   for (const [how, leave] of [
     ['the system back', (page: Page) => page.goBack()],
     ['the back icon', (page: Page) => page.locator(topPage).getByRole('button', { name: '返回' }).click()],
@@ -137,7 +167,8 @@ test.describe('an ad that cannot be opened or shown', () => {
       await page.clock.runFor(1000);
 
       await expectTopRoute(page, '/launchAdPage');
-      await expect(page.locator('[data-route]')).toHaveCount(1);
+      // The main tab page built beneath the ad is not on the stack.
+      await expect(page.locator('[data-route]:not([data-prepared])')).toHaveCount(1);
       await expect(skipButton(page)).toHaveText('跳过 4');
       await page.clock.runFor(4000);
       await expectTopRoute(page, '/');

@@ -19,6 +19,7 @@ function CounterPage({ label }: { label: string }) {
       type="button"
       data-testid={label}
       data-is-top={String(entry.isTop)}
+      data-prepared={String(entry.prepared)}
       onClick={() => setCount(count + 1)}
     >
       {label} {count}
@@ -63,6 +64,33 @@ afterEach(() => {
 
 describe('NavigatorView without transitions', () => {
   beforeEach(() => setPageTransitionsEnabled(false));
+
+  it('builds a prepared page unseen beneath the stack, and keeps it mounted when its route opens', () => {
+    const { navigator, view, go } = setUp();
+    go(() => navigator.prepare('/detail'));
+
+    const early = screen.getByTestId('detail');
+    const frame = frameOf(view.container, '/detail');
+    expect(early.dataset.prepared).toBe('true');
+    expect(early.dataset.isTop).toBe('false');
+    expect([frame.style.visibility, frame.style.zIndex, frame.getAttribute('aria-hidden')]).toEqual([
+      'hidden',
+      '1',
+      'true',
+    ]);
+    expect(frame.hasAttribute('inert')).toBe(true);
+    expect(frame.dataset.prepared).toBe('true');
+    expect(frameOf(view.container, '/').dataset.top).toBe('true');
+
+    go(() => navigator.replace('/detail'));
+
+    expect(screen.getByTestId('detail')).toBe(early);
+    expect(early.dataset.prepared).toBe('false');
+    expect(early.dataset.isTop).toBe('true');
+    expect(frame.style.visibility).toBe('');
+    expect(frame.dataset.prepared).toBeUndefined();
+    expect(frames(view.container).map((one) => one.dataset.route)).toEqual(['/detail']);
+  });
 
   it('keeps the pages below mounted with their state, and marks only the top one', () => {
     const { navigator, view, go } = setUp();

@@ -34,6 +34,8 @@ export interface PageEntryInfo {
   name: string;
   args: unknown;
   isTop: boolean;
+  /** Built ahead of its route's opening and not yet shown: work that belongs to a shown page waits. */
+  prepared: boolean;
 }
 
 interface PageScope extends PageEntryInfo {
@@ -80,13 +82,23 @@ interface PageFrameProps {
   entry: PageEntry;
   navigator: Navigator;
   isTop: boolean;
+  prepared?: boolean;
   enter: boolean;
   exit: boolean;
   hidden: boolean;
   layer: number;
 }
 
-function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: PageFrameProps) {
+function PageFrame({
+  entry,
+  navigator,
+  isTop,
+  prepared = false,
+  enter,
+  exit,
+  hidden,
+  layer,
+}: PageFrameProps) {
   const frame = useRef<HTMLElement>(null);
   useLayoutEffect(() => {
     if (enter) slide(frame.current, 'in');
@@ -95,8 +107,8 @@ function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: Page
     if (exit) slide(frame.current, 'out');
   }, [exit]);
   const scope = useMemo<PageScope>(
-    () => ({ key: entry.key, name: entry.name, args: entry.args, isTop, navigator }),
-    [entry, isTop, navigator],
+    () => ({ key: entry.key, name: entry.name, args: entry.args, isTop, prepared, navigator }),
+    [entry, isTop, prepared, navigator],
   );
   return (
     <PageContext value={scope}>
@@ -106,6 +118,7 @@ function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: Page
         data-route={entry.name}
         data-page-key={entry.key}
         data-top={isTop ? 'true' : undefined}
+        data-prepared={prepared ? 'true' : undefined}
         inert={!isTop}
         aria-hidden={isTop ? undefined : true}
         style={{ position: 'absolute', inset: 0, zIndex: layer, visibility: hidden ? 'hidden' : undefined }}
@@ -118,7 +131,9 @@ function PageFrame({ entry, navigator, isTop, enter, exit, hidden, layer }: Page
 
 /**
  * Shows the navigator's whole stack. Every page stays mounted, so pages below the top
- * keep their state; only the top one can be seen and used once it has slid in.
+ * keep their state; only the top one can be seen and used once it has slid in. A page
+ * prepared ahead of its route is built beneath them all, unseen, and stays mounted
+ * when its route opens.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = navigator.stack;
@@ -154,7 +169,23 @@ export const NavigatorView = observer(function NavigatorView({ navigator }: { na
   const topIndex = stack.length - 1;
   // One list of frames: a page that moves from the stack to the leaving pages keeps its
   // key in the same list, so React keeps it mounted.
+  const prepared = navigator.prepared;
   const frames = [
+    ...(prepared === null
+      ? []
+      : [
+          <PageFrame
+            key={prepared.key}
+            entry={prepared}
+            navigator={navigator}
+            isTop={false}
+            prepared
+            enter={false}
+            exit={false}
+            hidden
+            layer={1}
+          />,
+        ]),
     ...stack.map((entry, index) => (
       <PageFrame
         key={entry.key}

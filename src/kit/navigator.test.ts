@@ -133,6 +133,68 @@ describe('Navigator', () => {
     });
   });
 
+  describe('prepare', () => {
+    let builds: string[];
+
+    beforeEach(() => {
+      builds = [];
+      navigator.registerRoutes([
+        { name: '/launchAdPage', build: () => 'ad' },
+        {
+          name: '/home',
+          bindings: () => builds.push('bindings'),
+          build: (args) => {
+            builds.push(`build ${JSON.stringify(args) ?? 'none'}`);
+            return 'home';
+          },
+        },
+      ]);
+      navigator.replaceAll('/launchAdPage');
+      changes.length = 0;
+    });
+
+    it.each([
+      ['replace', (n: Navigator) => n.replace('/home')],
+      ['replaceAll', (n: Navigator) => n.replaceAll('/home')],
+      ['open', (n: Navigator) => n.open('/home')],
+    ])('builds the page off the stack once, and %s takes that page', (_operation, go) => {
+      navigator.prepare('/home');
+      navigator.prepare('/home');
+      const ready = navigator.prepared;
+      expect(builds).toEqual(['bindings', 'build none']);
+      expect(ready?.name).toBe('/home');
+      expect(names(navigator)).toEqual(['/launchAdPage']);
+      expect(changes).toEqual([]);
+
+      go(navigator);
+
+      expect(navigator.stack.at(-1)).toBe(ready);
+      expect(navigator.prepared).toBeNull();
+      expect(builds).toEqual(['bindings', 'build none']);
+      expect(changes.map((change) => change.current)).toEqual(['/home']);
+    });
+
+    it('builds anew when the route opens with arguments, keeping the prepared page', () => {
+      navigator.prepare('/home');
+      const ready = navigator.prepared;
+      navigator.open('/home', { tab: 2 });
+
+      expect(navigator.stack.at(-1)).not.toBe(ready);
+      expect(navigator.prepared).toBe(ready);
+      expect(builds).toEqual(['bindings', 'build none', 'bindings', 'build {"tab":2}']);
+    });
+
+    it('holds one page: another route takes its place; an unknown one changes nothing', () => {
+      navigator.prepare('/home');
+      navigator.prepare('/loginPage');
+      expect(navigator.prepared?.name).toBe('/loginPage');
+
+      navigator.prepare('/nowhere');
+      expect(navigator.prepared?.name).toBe('/loginPage');
+      expect(warnings).toEqual(['Navigator: no route named "/nowhere"']);
+    });
+  });
+
   describe('back and results', () => {
     it("resolves the opener's promise with the result given to back", async () => {
       const picked = navigator.open('/loginPage');

@@ -61,6 +61,7 @@ const nothing: Promise<unknown> = Promise.resolve(undefined);
  */
 export class Navigator {
   private entries: readonly StackEntry[] = [];
+  private ahead: StackEntry | null = null;
   private previous = '';
   private readonly routes = new Map<string, RouteDef>();
   private readonly interceptors = new Map<string, (() => boolean)[]>();
@@ -70,15 +71,22 @@ export class Navigator {
   private lastKey = 0;
 
   constructor() {
-    makeObservable<Navigator, 'entries' | 'previous' | 'setStack'>(this, {
+    makeObservable<Navigator, 'entries' | 'ahead' | 'previous' | 'setStack' | 'setAhead'>(this, {
       entries: observableRef,
+      ahead: observableRef,
       previous: observableRef,
       setStack: action,
+      setAhead: action,
     });
   }
 
   get stack(): readonly PageEntry[] {
     return this.entries;
+  }
+
+  /** The page built ahead of its route's opening (see `prepare`), or null. */
+  get prepared(): PageEntry | null {
+    return this.ahead;
   }
 
   /** The name of the top page; "" while the stack is empty. */
@@ -118,6 +126,20 @@ export class Navigator {
   onRouteChanged(listener: (change: RouteChange) => void): () => void {
     this.routeListeners.add(listener);
     return () => this.routeListeners.delete(listener);
+  }
+
+  /**
+   * Builds the route's page now, off the stack, so that it is ready when the route opens
+   * without arguments: the next `open`, `replace` or `replaceAll` of it takes this page
+   * instead of building one. One page is prepared at a time; a later call for another
+   * route puts its page in that place.
+   */
+  prepare(name: string): void {
+    if (this.ahead?.name === name) return;
+    const entry = this.buildRoute(name, undefined);
+    if (entry === undefined) return;
+    if (this.ahead !== null) this.interceptors.delete(this.ahead.key);
+    this.setAhead(entry);
   }
 
   /** Pushes the route, unless it is the current one and `pushNew` is not set. */
@@ -192,6 +214,11 @@ export class Navigator {
   }
 
   private buildRoute(name: string, args: unknown): StackEntry | undefined {
+    const ready = this.ahead;
+    if (ready !== null && ready.name === name && args === undefined) {
+      this.setAhead(null);
+      return ready;
+    }
     const route = this.routes.get(name);
     if (route === undefined) {
       this.logger(`Navigator: no route named "${name}"`);
@@ -229,5 +256,9 @@ export class Navigator {
   private setStack(next: readonly StackEntry[], previous: string): void {
     this.entries = next;
     this.previous = previous;
+  }
+
+  private setAhead(entry: StackEntry | null): void {
+    this.ahead = entry;
   }
 }

@@ -19,6 +19,12 @@ function ad(fields: Partial<AdItem> = {}): AdItem {
 class FakeNavigator {
   currentRoute = '/launchAdPage';
   readonly calls: string[] = [];
+  /** The routes built ahead, beneath the ad. */
+  readonly prepared: string[] = [];
+
+  prepare(name: string): void {
+    this.prepared.push(name);
+  }
 
   replace(name: string): Promise<unknown> {
     this.calls.push(`replace ${name}`);
@@ -79,6 +85,17 @@ describe('the countdown', () => {
     expect(navigator.calls).toEqual(['replace /']);
     vi.advanceTimersByTime(10_000);
     expect(navigator.calls).toEqual(['replace /']);
+  });
+
+  it('builds the main tab page beneath the ad once it has shown for a second', () => {
+    const page = pageWith([ad()]);
+    page.start();
+    vi.advanceTimersByTime(999);
+    expect(navigator.prepared).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(navigator.prepared).toEqual(['/']);
+    vi.advanceTimersByTime(10_000);
+    expect(navigator.prepared).toEqual(['/']);
   });
 
   it('skip goes home at once, and the countdown ends with it', () => {

@@ -79,6 +79,9 @@ export class LaunchAdPageController extends Controller {
   }
 
   private tick(): void {
+    // The ad has been on screen for a second: the main tab page is built beneath it now,
+    // so that going home only has to show it.
+    if (this.skipSeconds === launchCountdown.seconds) this.navigator.prepare('/');
     if (this.skipSeconds > 1) this.skipSeconds -= 1;
     else this.goHome();
   }

@@ -9,6 +9,12 @@ const sdkAd: AdItem = { name: '开屏', source_id: 4, link_url: '', image: '', s
 class FakeNavigator {
   currentRoute = '/SuperLaunchAdPage';
   readonly calls: string[] = [];
+  /** The routes built ahead, beneath the ad. */
+  readonly prepared: string[] = [];
+
+  prepare(name: string): void {
+    this.prepared.push(name);
+  }
 
   replace(name: string): Promise<unknown> {
     this.calls.push(`replace ${name}`);
@@ -69,6 +75,16 @@ describe('the ad SDK splash page', () => {
 
     expect(page.adHidden).toBe(false);
     expect(navigator.calls).toEqual([]);
+  });
+
+  it('builds the main tab page beneath the SDK ad once it shows, not before', () => {
+    startPage();
+    vi.advanceTimersByTime(1000);
+    expect(navigator.prepared).toEqual([]);
+
+    channel.report('splashAdComplete');
+
+    expect(navigator.prepared).toEqual(['/']);
   });
 
   it.each<BeiZiEventName>(['onAdClosed', 'onAdClicked', 'onAdFailedToLoad'])(

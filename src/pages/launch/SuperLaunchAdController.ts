@@ -76,6 +76,8 @@ export class SuperLaunchAdController extends Controller {
     this.adHidden = false;
     this.stopWaiting();
     this.stopWaiting = this.disposables.addTimeout(() => this.goHome(), splashAdLimits.showingMs);
+    // The SDK's ad is on screen: the main tab page is built beneath it meanwhile.
+    this.navigator.prepare('/');
   }
 
   private goHome(): void {

@@ -2,7 +2,7 @@
 import { appNavigator } from '../../app/appNavigator';
 import type { Navigator } from '../../kit/navigator';
 
-export type HomeNavigator = Pick<Navigator, 'currentRoute' | 'replace' | 'replaceAll'>;
+export type HomeNavigator = Pick<Navigator, 'currentRoute' | 'replace' | 'replaceAll' | 'prepare'>;
 
 /** Puts the main tab page in place of the current page; nothing when it is on top already. */
 export function goHome(navigator: HomeNavigator = appNavigator): void {

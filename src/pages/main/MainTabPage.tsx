@@ -8,7 +8,7 @@ import { findOrPutMainTabController } from '../../app/controllers/MainTabControl
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { afterFirstScreen } from '../../kit/afterFirstScreen';
-import { useBackInterceptor } from '../../kit/NavigatorView';
+import { useBackInterceptor, usePageEntry } from '../../kit/NavigatorView';
 import { usePageController } from '../../kit/usePageController';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPageController } from './MainTabPageController';
@@ -21,7 +21,12 @@ export const MainTabPage = observer(function MainTabPage() {
     MainTabPageController,
     () => new MainTabPageController(findOrPutMainTabController(), findMemberInfoController()),
   );
-  useEffect(() => controller.start(), [controller]);
+  // Built beneath a launch ad, the page starts its services (the popup ad and the version
+  // check among them) only once it is shown.
+  const { prepared } = usePageEntry();
+  useEffect(() => {
+    if (!prepared) controller.start();
+  }, [controller, prepared]);
   useBackInterceptor(() => controller.onSystemBack());
   const selected = controller.mainTab.tabIndex;
   const [allBuilt, setAllBuilt] = useState(false);
