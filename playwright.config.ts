@@ -22,8 +22,9 @@ const fakePort = Number(process.env.E2E_FAKE_PORT ?? 8790);
 
 export default defineConfig({
   testDir: 'e2e',
-  // The benchmarks run on the production build, with their own configuration (npm run bench).
-  testIgnore: ['bench/**'],
+  // The benchmarks and the production build's walk-through run on the production build,
+  // with configurations of their own.
+  testIgnore: ['bench/**', 'production/**'],
   fullyParallel: false,
   workers: 1,
   retries: ci ? 1 : 0,

@@ -1,0 +1,71 @@
+// The production build end to end: the starts a reader meets (the guide, the main tab
+// page, a launch ad) and the pages whose code loads on the way (a channel, an article,
+// each main tab), with no error thrown on the page.
+import { expect, type Page, test } from '@playwright/test';
+import { control, expectTopRoute, returningDevice, seedStore, topPage } from '../shell/shellApp';
+
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+  // A popup ad would cover the tabs this walk taps.
+  await control(page, 'fault', { path: '/ads/launchPopup', fault: { kind: 'status', status: 500 } });
+});
+
+test('a first start opens on the guide', async ({ page }) => {
+  const errors = collectErrors(page);
+  await page.goto('/');
+  await expectTopRoute(page, '/guidePage');
+  await expect(page.locator('#launch-splash')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test("a returning reader's start: the front channel, an article and back, then each main tab", async ({
+  page,
+}) => {
+  const errors = collectErrors(page);
+  // No launch ad this time.
+  await control(page, 'fault', { path: '/ads/listData', fault: { kind: 'status', status: 500 }, times: 1 });
+  await seedStore(page, returningDevice);
+  await page.goto('/');
+  await expectTopRoute(page, '/');
+
+  await page.getByTestId('channel-tabs').getByRole('tab', { name: '推荐' }).click();
+  await page.locator('[data-testid="front-news"] [data-testid="news-tile"]').first().click();
+  await expectTopRoute(page, '/NewDetailPage');
+  await expect(page.locator(topPage).getByRole('heading').first()).toBeVisible();
+  await page.goBack();
+  await expectTopRoute(page, '/');
+
+  const tabBar = page.getByTestId('main-tab-bar');
+  for (const [index, name] of [
+    [1, '直播'],
+    [2, '视频'],
+    [3, '我的'],
+    [0, '首页'],
+  ] as const) {
+    await tabBar.getByRole('tab', { name }).click();
+    await expect(page.getByTestId(`tab-page-${index}`)).toHaveAttribute('data-shown', 'true');
+    await expect(page.getByTestId(`tab-page-${index}`).locator('*').first()).toBeVisible();
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a launch ad hands over to the main tab page built beneath it', async ({ page }) => {
+  const errors = collectErrors(page);
+  await control(page, 'launch-ad', { kind: 'picture' });
+  await seedStore(page, returningDevice);
+  await page.goto('/');
+  await expectTopRoute(page, '/launchAdPage');
+  await expect(page.locator('[data-route="/"][data-prepared]')).toBeAttached({ timeout: 10_000 });
+
+  await page.getByRole('button', { name: /^跳过 \d$/ }).click();
+
+  await expectTopRoute(page, '/');
+  await expect(page.getByTestId('channel-tabs').getByRole('tab').first()).toBeVisible();
+  expect(errors).toEqual([]);
+});
