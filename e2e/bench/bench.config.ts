@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import base from '../../playwright.config';
+import { productionServers } from '../productionServers';
 
 // The browser benchmarks: the production build, served from its files by
 // scripts/serveBuild.mjs, beside the fake server. They print numbers; they pass or fail
@@ -11,7 +12,6 @@ process.env.E2E_FAKE_PORT = fakePort;
 // Run from the project's root (npm run bench:browser); the reference pages are written here.
 const benchBuildFolder = process.env.BENCH_BUILD_FOLDER ?? '.build/bench';
 process.env.BENCH_BUILD_FOLDER = benchBuildFolder;
-const root = process.cwd();
 
 export default defineConfig({
   ...base,
@@ -21,21 +21,5 @@ export default defineConfig({
   timeout: 20 * 60_000,
   expect: { timeout: 20_000 },
   use: { ...base.use, baseURL: `http://127.0.0.1:${appPort}` },
-  webServer: [
-    {
-      command: 'node dev/serve.ts',
-      env: { FAKE_SERVER_PORT: fakePort },
-      url: `http://127.0.0.1:${fakePort}/__control/health`,
-      cwd: root,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `node scripts/buildApp.mjs ${benchBuildFolder} http://127.0.0.1:${fakePort} && node scripts/serveBuild.mjs ${benchBuildFolder} ${appPort}`,
-      url: `http://127.0.0.1:${appPort}/`,
-      cwd: root,
-      reuseExistingServer: false,
-      timeout: 180_000,
-    },
-  ],
+  webServer: productionServers({ appPort, fakePort, folder: benchBuildFolder, reuseExistingServer: false }),
 });
