@@ -30,7 +30,7 @@ interface AdRun {
 
 /**
  * In the page's own clock: when the main tab page took the ad page's place (the route
- * changed; the ad page then slides away over it), when the ad page left the page, and
+ * changed; it then slides in over the ad page), when the ad page left the page, and
  * the frames that painted the home tab's channel row and the opening channel's first item.
  */
 async function probeAdToHome(page: Page): Promise<void> {
@@ -154,7 +154,7 @@ test('a picture launch ad, then the home tab, CPU slowed 4x', async ({ browser, 
   report(
     `picture launch ad, production build, CPU ${cpuSlowdown}x slower, ${benchRuns} interleaved runs (min / median / max)`,
     [
-      `ad page closed (the main tab page takes its route; the ad page slides away over it in ${showSpread(slide)}) → home tab painted: ${showSpread(home)}; reference page (cover taken off → painted) ${showSpread(refs)}; ratio ${ratio(home, refs)}`,
+      `ad page closed (the main tab page takes its route and slides in over the ad page, which leaves the page after ${showSpread(slide)}) → home tab painted: ${showSpread(home)}; reference page (cover taken off → painted) ${showSpread(refs)}; ratio ${ratio(home, refs)}`,
       `ad page closed → the opening channel's first item painted: ${showSpread(tile)}`,
       `main tab page's code arrived while the ad showed in ${app.filter((run) => run.codeBeforeGone).length} of ${app.length} runs; the home channel list in ${app.filter((run) => run.channelsBeforeGone).length} of ${app.length}; the page was built beneath the ad in ${app.filter((run) => run.builtBeneath).length} of ${app.length}`,
     ],
