@@ -214,11 +214,9 @@ export class Navigator {
   }
 
   private buildRoute(name: string, args: unknown): StackEntry | undefined {
+    // Taken off the prepared place when the stack takes it, in the same step.
     const ready = this.ahead;
-    if (ready !== null && ready.name === name && args === undefined) {
-      this.setAhead(null);
-      return ready;
-    }
+    if (ready !== null && ready.name === name && args === undefined) return ready;
     const route = this.routes.get(name);
     if (route === undefined) {
       this.logger(`Navigator: no route named "${name}"`);
@@ -256,6 +254,7 @@ export class Navigator {
   private setStack(next: readonly StackEntry[], previous: string): void {
     this.entries = next;
     this.previous = previous;
+    if (this.ahead !== null && next.includes(this.ahead)) this.ahead = null;
   }
 
   private setAhead(entry: StackEntry | null): void {
