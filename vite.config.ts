@@ -52,9 +52,11 @@ function preloadStartChunks(): Plugin {
 }
 
 /**
- * The main tab page's own code in one file: split by what else shares each module, it came
- * as some thirty small files, each asked for and started one after another while a
- * returning reader's start waits for them. What the entry already holds stays there.
+ * The start-up code and the main tab page's code, one file each: split by what else shares
+ * each module, the main tab page's code came as some thirty small files, each asked for
+ * and started one after another while a returning reader's start waited for them. What
+ * the entry reaches by its static imports is the start-up file (the entry itself is left
+ * a few lines that import it); what the main tab page reaches beyond that is its file.
  */
 const mainTabPageModule = fileURLToPath(new URL('src/pages/main/MainTabPage.tsx', import.meta.url));
 const entryModule = fileURLToPath(new URL('src/main.tsx', import.meta.url));
