@@ -25,7 +25,9 @@ export async function startGlobalConfig(language: LanguageController): Promise<v
   const locale = language.resolveLanguage();
   const key = languageKeyOfLocale(locale);
   logDebug(`l----:${key}`);
-  await loadTextsFor(locale);
+  // A traditional start's texts load beside the headers and the device facts; the first
+  // frame waits for them all.
+  const texts = loadTextsFor(locale);
   const cache = appServices().cache;
   setDefaultHeaders({
     'Accept-Language': 'zh-Hans-CN;q=1, en-CN;q=0.9',
@@ -39,4 +41,5 @@ export async function startGlobalConfig(language: LanguageController): Promise<v
     'area-code': areaCode,
   });
   if (cache.readCachedString(storageKeys.deviceId) !== null) await loadDeviceAppInfo();
+  await texts;
 }
