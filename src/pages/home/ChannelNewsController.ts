@@ -8,6 +8,7 @@ import type { ChannelNewsItem } from '../../models/channel';
 import { ChannelNewsRequest } from '../../models/requests/channel';
 import { PagedListController } from '../../widgets/refresh/PagedList';
 import { HomeController } from './HomeController';
+import { openReportBlockSheet } from './openReportBlockSheet';
 
 export class ChannelNewsController extends Controller {
   readonly list: PagedListController<ChannelNewsItem>;
@@ -39,10 +40,9 @@ export class ChannelNewsController extends Controller {
     this.home?.setPageFlag(true);
   }
 
-  /** The close button of a tile: report or block it; a block takes that item out. The sheet's code loads at the first tap. */
-  async closeItem(item: ChannelNewsItem): Promise<void> {
-    const { showReportBlockSheet } = await import('./ReportBlockSheet');
-    await showReportBlockSheet(item.id, item.data_type, () => this.removeItem(item));
+  /** The close button of a tile: report or block it; a block takes that item out. */
+  closeItem(item: ChannelNewsItem): Promise<void> {
+    return openReportBlockSheet(item.id, item.data_type, () => this.removeItem(item));
   }
 
   /** Takes out the item, found by its id (a record without one, by itself). */

@@ -2,6 +2,7 @@
 // pull-down and load-more; every tile offers the report-or-block sheet.
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
+import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import type { ChannelNewsItem } from '../../models/channel';
@@ -23,7 +24,10 @@ export const ChannelNewsPage = observer(function ChannelNewsPage({ menuId }: Cha
     () => new ChannelNewsController(menuId),
     menuId,
   );
-  const close = useCallback((item: ChannelNewsItem) => void controller.closeItem(item), [controller]);
+  const close = useCallback(
+    (item: ChannelNewsItem) => runDetached(controller.closeItem(item), 'report sheet'),
+    [controller],
+  );
   const list = controller.list;
   if (!list.loaded) return <LoadingPlaceholder />;
   return (

@@ -21,6 +21,7 @@ import { FrontNewsRequest, FrontSectionsRequest } from '../../models/requests/ch
 import { type LoadOutcome, PagedListController } from '../../widgets/refresh/PagedList';
 import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { findOrPutHomeController, type HomeController } from './HomeController';
+import { openReportBlockSheet } from './openReportBlockSheet';
 import { requireLogin } from './requireLogin';
 
 export const frontChannelTokens = {
@@ -197,13 +198,11 @@ export class FrontChannelController extends Controller {
     if (index >= 0) this.home.homeTabController?.animateTo(index);
   }
 
-  /** A news tile's close button: a guest logs in first. The sheet's code loads at the first tap. */
+  /** A news tile's close button: a guest logs in first. */
   closeItem(item: ChannelNewsItem): void {
     if (!requireLogin()) return;
     runDetached(
-      import('./ReportBlockSheet').then(({ showReportBlockSheet }) =>
-        showReportBlockSheet(item.id, item.data_type, () => this.removeItem(item)),
-      ),
+      openReportBlockSheet(item.id, item.data_type, () => this.removeItem(item)),
       'report sheet',
     );
   }
