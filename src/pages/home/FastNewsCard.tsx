@@ -8,6 +8,7 @@ import { paletteVar } from '../../core/theme/themeCss';
 import { codeAfterFirstScreen, useCodeAfterFirstScreen } from '../../kit/codeAfterFirstScreen';
 import type { FrontSectionItem } from '../../models/channel';
 import { assetUrl } from '../../widgets/assets';
+import { plainButton } from '../../widgets/plainButton';
 
 export const fastNewsCardTokens = {
   height: 120,
@@ -28,19 +29,16 @@ export function TickerLine({ line, onMore }: { line: FrontSectionItem; onMore: (
       type="button"
       onClick={onMore}
       style={{
+        ...plainButton,
         display: '-webkit-box',
         WebkitBoxOrient: 'vertical',
         WebkitLineClamp: 3,
         overflow: 'hidden',
         width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
         textAlign: 'left',
         fontSize: 13,
         lineHeight: '18px',
         color: paletteVar('textPrimary'),
-        cursor: 'pointer',
       }}
     >
       {line.name}

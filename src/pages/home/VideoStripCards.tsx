@@ -7,7 +7,7 @@ import 'swiper/css';
 import 'swiper/css/effect-creative';
 import type { ChannelMenuDataEntry } from '../../models/channel';
 import { loopSlides } from './loopSlides';
-import { VideoCard, videoStripTokens } from './VideoStripSection';
+import { VideoCard, videoStripPadding, videoStripTokens } from './VideoStripSection';
 
 interface VideoStripCardsProps {
   videos: readonly ChannelMenuDataEntry[];
@@ -53,8 +53,7 @@ export function VideoStripCards({
         boxSizing: 'border-box',
         width,
         height: t.stripHeight,
-        // The current card starts under the logo; the stacked ones peek out in the right inset.
-        padding: `0 ${t.cardInset - t.sideInset}px 0 ${t.sideInset}px`,
+        padding: videoStripPadding,
       }}
     >
       {loopSlides(videos).map((video, i) => (

@@ -32,6 +32,9 @@ export const videoStripTokens = {
   stackDepth: 3,
 } as const;
 
+/** The current card starts under the logo; the stacked ones peek out in the right inset. */
+export const videoStripPadding = `0 ${videoStripTokens.cardInset - videoStripTokens.sideInset}px 0 ${videoStripTokens.sideInset}px`;
+
 function openVideoTab(): void {
   findOrPutMainTabController().selectTab(videoStripTokens.videoTabIndex);
 }
@@ -200,7 +203,7 @@ function StillCards({ videos, selected, width, cardWidth }: StillCardsProps) {
         boxSizing: 'border-box',
         width,
         height: t.stripHeight,
-        padding: `0 ${t.cardInset - t.sideInset}px 0 ${t.sideInset}px`,
+        padding: videoStripPadding,
         overflow: 'hidden',
         perspective: 1200,
       }}
