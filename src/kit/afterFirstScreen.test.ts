@@ -1,17 +1,14 @@
 // @vitest-environment jsdom
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type IdleCallbacks, stubIdleCallbacks } from '../testing/idleCallbacks';
 
-let idle: (() => void)[] = [];
+let idle: IdleCallbacks;
 
 beforeEach(() => {
   vi.resetModules();
   vi.useFakeTimers();
-  idle = [];
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
-    idle.push(work);
-    return idle.length;
-  });
+  idle = stubIdleCallbacks();
 });
 
 afterEach(() => {
@@ -20,7 +17,7 @@ afterEach(() => {
 });
 
 function runIdle() {
-  for (const work of idle.splice(0)) work();
+  idle.run();
 }
 
 describe('afterFirstScreen', () => {
@@ -29,7 +26,7 @@ describe('afterFirstScreen', () => {
     const ran: string[] = [];
     afterFirstScreen(() => ran.push('tabs'));
     afterFirstScreen(() => ran.push('cache'));
-    expect(idle).toHaveLength(0);
+    expect(idle.queue).toHaveLength(0);
     firstScreenShown();
     expect(ran).toEqual([]);
     runIdle();

@@ -1,16 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type IdleCallbacks, stubIdleCallbacks } from '../testing/idleCallbacks';
 
-let idle: (() => void)[] = [];
+let idle: IdleCallbacks;
 
 beforeEach(() => {
   vi.resetModules();
-  idle = [];
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
-    idle.push(work);
-    return idle.length;
-  });
+  idle = stubIdleCallbacks();
 });
 
 afterEach(() => {
@@ -20,7 +17,7 @@ afterEach(() => {
 
 async function runIdle() {
   await act(async () => {
-    for (const work of idle.splice(0)) work();
+    idle.run();
   });
 }
 

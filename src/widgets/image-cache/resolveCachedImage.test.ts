@@ -1,19 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type IdleCallbacks, stubIdleCallbacks } from '../../testing/idleCallbacks';
 
 const cache = { resolve: vi.fn(async (url: string) => `blob:${url}`) };
 const opening = vi.fn(async () => cache);
 vi.mock('./appImageCache', () => ({ appImageCache: opening }));
 
-let idle: (() => void)[] = [];
+let idle: IdleCallbacks;
 
 beforeEach(() => {
   vi.resetModules();
   opening.mockClear();
-  idle = [];
-  vi.stubGlobal('requestIdleCallback', (work: () => void) => {
-    idle.push(work);
-    return idle.length;
-  });
+  idle = stubIdleCallbacks();
 });
 
 afterEach(() => {
@@ -21,7 +18,7 @@ afterEach(() => {
 });
 
 async function runIdle() {
-  for (const work of idle.splice(0)) work();
+  idle.run();
   await vi.waitFor(() => expect(opening).toHaveBeenCalled());
   // Lets the opened cache be kept.
   await new Promise((done) => setTimeout(done, 0));
@@ -34,10 +31,10 @@ describe('resolveCachedImage', () => {
     expect(await resolveCachedImage('https://img.example.com/1.jpg')).toBe('');
     expect(await resolveCachedImage('https://img.example.com/2.jpg')).toBe('');
     // Nothing waits for an idle moment while the first screen is still to come.
-    expect(idle).toHaveLength(0);
+    expect(idle.queue).toHaveLength(0);
     firstScreenShown();
     // Asked twice, scheduled once; nothing opened before the idle moment.
-    expect(idle).toHaveLength(1);
+    expect(idle.queue).toHaveLength(1);
     expect(opening).not.toHaveBeenCalled();
 
     await runIdle();
