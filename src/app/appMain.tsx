@@ -2,7 +2,7 @@
 // next, so the first screen is built on an open store, a resolved language, the request
 // headers, the theme and, when it applies, the launch ads. The launch picture of
 // index.html covers the window meanwhile, and a returning reader's main tab page (its
-// code, then the home channel list) loads alongside, so it is ready when its route opens.
+// code and the home channel lists) loads alongside, so it is ready when its route opens.
 import { createRoot } from 'react-dom/client';
 import { logDebug } from '../core/log';
 import { launchAdWaitMs } from '../core/settings';
@@ -25,6 +25,7 @@ import { initialRoute } from './initialRoute';
 import { fetchLaunchAds } from './launchAds';
 import { onRouteChanged } from './onRouteChanged';
 import { toRouteDefs } from './routeTable';
+import { storedSessionHeaders } from './sessionHeaders';
 import { setUpSystemChrome } from './systemChrome';
 
 /** Waits for `work`, but never longer than `ms`; a failure or a late answer counts as done. */
@@ -54,25 +55,25 @@ export interface AppMainOptions {
 /** Brings the services up in order and opens the first page; gives that page's route. */
 export async function startUp(options: AppMainOptions = {}): Promise<string> {
   await initAppServices();
+  const cache = appServices().cache;
+  const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
+  if (guidePassed) MainTabPage.preload();
   const language = createGlobalConfig();
   await startGlobalConfig(language);
+  // After the language and device headers, which the channel lists depend on.
+  if (guidePassed) prefetchHomeChannels(storedSessionHeaders(cache));
 
   const theme = registry.put(ThemeController, new ThemeController());
   bindThemeToDocument(theme);
   await setUpSystemChrome();
 
-  const cache = appServices().cache;
-  const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
   const launchAds = registry.put(LaunchAdController, new LaunchAdController());
   const connectivity = appServices().network.connectivity;
-  if (guidePassed) MainTabPage.preload();
   if (guidePassed && (connectivity === 'mobile' || connectivity === 'wifi')) {
     await atMost(fetchLaunchAds(launchAds), launchAdWaitMs, 'launch ads');
   }
 
   startAppRootState();
-  // After the session headers: the channel list may differ for a member.
-  if (guidePassed) prefetchHomeChannels();
   appNavigator.registerRoutes(toRouteDefs(appPages));
   if (options.extraRoutes) appNavigator.registerRoutes(options.extraRoutes);
   appNavigator.onRouteChanged(onRouteChanged);

@@ -148,6 +148,12 @@ const faultCases: FaultCase[] = [
     outcome: { expired: 'quiet' },
   },
   {
+    name: 'the expiry reply during start-up, before the first page',
+    fault: { kind: 'expired' },
+    currentRoute: '',
+    outcome: { expired: 'quiet' },
+  },
+  {
     name: 'the expiry reply on the login page',
     fault: { kind: 'expired' },
     currentRoute: '/loginPage',
@@ -173,7 +179,7 @@ describe('runApiRequest against a broken server', () => {
   it.each(cases)('$name, $form form', async ({ fault, path = adsPath, currentRoute, outcome, form }) => {
     apiClient().setTimeout(300);
     if (fault) fake.injectFault(path, fault);
-    if (currentRoute) shownRoute = currentRoute;
+    if (currentRoute !== undefined) shownRoute = currentRoute;
     const probe = probeOf(form, path);
 
     const settled = await runApiRequest(probe).then(

@@ -29,8 +29,12 @@ export function configureSession(next: SessionHooks): void {
 /** The path whose -1 answer means a finished logout, not an expired session. */
 export const logoutPath: string = directCallPaths.logout;
 
-/** Where the expiry is left alone: the login page itself, and the main page, which shows no member-only data. */
-const quietRoutes: readonly string[] = ['/loginPage', '/'];
+/**
+ * Where the expiry is left alone: the login page itself, the main page, which shows no
+ * member-only data, and start-up before the first page (the home channel lists go out
+ * then), when there is no page to leave and the stored session is not yet in force.
+ */
+const quietRoutes: readonly string[] = ['/loginPage', '/', ''];
 
 /** The route name is read now, when the reply has arrived, not when the request was sent. */
 export function handleSessionExpiry(msg: unknown): void {

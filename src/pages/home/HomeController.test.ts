@@ -7,6 +7,7 @@ import { appServices } from '../../core/store/AppServices';
 import { setToastSink } from '../../core/toast';
 import { registry } from '../../kit/registry';
 import { HomeController, headerScrollState, initialChannelIndex } from './HomeController';
+import { prefetchHomeChannels } from './homeChannelsPrefetch';
 import { installHomeTestServices } from './homeTestServices';
 
 const fake = setupFakeServer();
@@ -78,6 +79,35 @@ describe('HomeController', () => {
     await vi.waitFor(() => expect(toasts).toEqual(['网络错误']));
     expect([home.homeChannels, home.homeTabController, home.refreshing]).toEqual([[], null, false]);
     expect(topRequests()).toHaveLength(1);
+  });
+
+  describe('the channel lists asked for at start-up', () => {
+    const menuIds = () => topRequests().map((r) => (r.body as { menuId: string }).menuId);
+
+    it('takes both early answers instead of asking again', async () => {
+      await installHomeTestServices();
+      prefetchHomeChannels({});
+      const home = registry.put(HomeController, new HomeController());
+      await vi.waitFor(() => expect(home.fastNewsChannels).toHaveLength(4));
+      expect(menuIds()).toEqual(['', '1351']);
+    });
+
+    it('drops the early sub-channels when the early home channels failed, and asks anew later', async () => {
+      setToastSink(() => {});
+      await installHomeTestServices();
+      fake.injectFault(topPath, { kind: 'status', status: 500 }, 1);
+      prefetchHomeChannels({});
+      const firstLoad = vi.spyOn(HomeController.prototype, 'loadHomeChannels');
+      const home = registry.put(HomeController, new HomeController());
+      await (firstLoad.mock.results[0]?.value as Promise<void>).catch(() => undefined);
+      firstLoad.mockRestore();
+      expect(menuIds()).toEqual(['', '1351']);
+      expect(home.fastNewsChannels).toEqual([]);
+
+      await home.loadHomeChannels();
+      expect(menuIds()).toEqual(['', '1351', '', '1351']);
+      expect(home.fastNewsChannels).toHaveLength(4);
+    });
   });
 
   it('tells a reply of the wrong shape as a failed load', async () => {
