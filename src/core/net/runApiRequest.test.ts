@@ -127,7 +127,8 @@ type FaultCase = {
   name: string;
   fault: Fault | null;
   path?: string;
-  currentRoute?: string;
+  /** Null: the app has not installed its session hooks yet. */
+  currentRoute?: string | null;
   outcome: Outcome;
 };
 
@@ -148,9 +149,9 @@ const faultCases: FaultCase[] = [
     outcome: { expired: 'quiet' },
   },
   {
-    name: 'the expiry reply during start-up, before the first page',
+    name: 'the expiry reply during start-up, before the app installed its hooks',
     fault: { kind: 'expired' },
-    currentRoute: '',
+    currentRoute: null,
     outcome: { expired: 'quiet' },
   },
   {
@@ -179,7 +180,8 @@ describe('runApiRequest against a broken server', () => {
   it.each(cases)('$name, $form form', async ({ fault, path = adsPath, currentRoute, outcome, form }) => {
     apiClient().setTimeout(300);
     if (fault) fake.injectFault(path, fault);
-    if (currentRoute !== undefined) shownRoute = currentRoute;
+    if (currentRoute === null) configureSession(null);
+    else if (currentRoute !== undefined) shownRoute = currentRoute;
     const probe = probeOf(form, path);
 
     const settled = await runApiRequest(probe).then(

@@ -31,19 +31,29 @@ export function storeApiResponse(request: ApiRequest, reply: unknown): void {
   routeApiOutcome(request);
 }
 
-/**
- * Returns the request once its handler has filled it. Raises `ApiRequestError` when the
- * call failed (after the "网络错误" toast, except for an empty reply); an error raised by
- * the request's `onResponse` passes out unchanged.
- */
-export async function runApiRequest<R extends ApiRequest>(request: R): Promise<R> {
+/** Sends the request and gives its raw reply, as `sendApiRequest` does; never raises. */
+export function fetchApiReply(request: ApiRequest): Promise<unknown> {
   const client = apiClient();
   applyApiBaseUrl(client);
   const { path, params, method, headers, showLoading } = request;
-  const reply = await sendApiRequest(client, path, showLoading, method, params, headers, request.logParams);
+  return sendApiRequest(client, path, showLoading, method, params, headers, request.logParams);
+}
+
+/**
+ * Stores a reply of `fetchApiReply` in the request and returns the request once its handler
+ * has filled it. Raises `ApiRequestError` when the call failed (after the "网络错误" toast,
+ * except for an empty reply); an error raised by the request's `onResponse` passes out
+ * unchanged.
+ */
+export function settleApiRequest<R extends ApiRequest>(request: R, reply: unknown): R {
   storeApiResponse(request, reply);
   if (!(reply instanceof ApiResult) && isApiSuccess(request)) return request;
   if (reply === null) throw new ApiRequestError('empty reply', false);
   showToast(networkErrorText);
   throw new ApiRequestError(networkErrorText, true);
+}
+
+/** Sends the request and settles its reply: the request, filled, or the one error. */
+export async function runApiRequest<R extends ApiRequest>(request: R): Promise<R> {
+  return settleApiRequest(request, await fetchApiReply(request));
 }

@@ -14,31 +14,28 @@ export interface SessionHooks {
   markLoggedOut(): void;
 }
 
-const noHooks: SessionHooks = {
-  currentRoute: () => '',
-  openLoginPage: () => {},
-  markLoggedOut: () => {},
-};
+/** Null until the app installs its hooks at start-up. */
+let hooks: SessionHooks | null = null;
 
-let hooks: SessionHooks = noHooks;
-
-export function configureSession(next: SessionHooks): void {
+/** Null takes the hooks out again. */
+export function configureSession(next: SessionHooks | null): void {
   hooks = next;
 }
 
 /** The path whose -1 answer means a finished logout, not an expired session. */
 export const logoutPath: string = directCallPaths.logout;
 
-/**
- * Where the expiry is left alone: the login page itself, the main page, which shows no
- * member-only data, and start-up before the first page (the home channel lists go out
- * then), when there is no page to leave and the stored session is not yet in force.
- */
-const quietRoutes: readonly string[] = ['/loginPage', '/', ''];
+/** Where the expiry is left alone: the login page itself, and the main page, which shows no member-only data. */
+const quietRoutes: readonly string[] = ['/loginPage', '/'];
 
-/** The route name is read now, when the reply has arrived, not when the request was sent. */
+/**
+ * The route name is read now, when the reply has arrived, not when the request was sent.
+ * Before the hooks are in, start-up has shown no page and put no stored session in force
+ * (the home channel lists go out then), so there is nothing to leave: the reply is left
+ * alone as on the main page, which those lists are for.
+ */
 export function handleSessionExpiry(msg: unknown): void {
-  if (quietRoutes.includes(hooks.currentRoute())) return;
+  if (hooks === null || quietRoutes.includes(hooks.currentRoute())) return;
   hooks.openLoginPage();
   hooks.markLoggedOut();
   setDefaultHeaders({ 'app-memberId': null, token: '' });

@@ -3,7 +3,7 @@
 // is in the default headers (the launch-ad request must not carry it), so each carries it
 // itself. Each answer is taken once, by the home tab's first load; every later load asks
 // the server again.
-import { runApiRequest } from '../../core/net/runApiRequest';
+import { fetchApiReply, settleApiRequest } from '../../core/net/runApiRequest';
 import { homeChannelIds } from '../../core/settings';
 import { ChannelMenusRequest } from '../../models/requests/channel';
 
@@ -23,24 +23,27 @@ class EarlyChannelMenusRequest extends ChannelMenusRequest {
   }
 }
 
-const early = new Map<string, Promise<ChannelMenusRequest>>();
+/** Each early request with its reply, kept raw until taken. */
+const early = new Map<string, { request: ChannelMenusRequest; reply: Promise<unknown> }>();
 
 /** `session`: the stored session's headers, which the defaults do not hold yet. */
 export function prefetchHomeChannels(session: Readonly<Record<string, string>>): void {
   if (early.size > 0) return;
   for (const menuId of [homeMenuId, homeChannelIds.fastNews]) {
-    const asked = runApiRequest(new EarlyChannelMenusRequest(menuId, session));
-    // The taker meets the failure; until then it is not an unhandled one.
-    asked.catch(() => undefined);
-    early.set(menuId, asked);
+    const request = new EarlyChannelMenusRequest(menuId, session);
+    early.set(menuId, { request, reply: fetchApiReply(request) });
   }
 }
 
-/** The early answer for `menuId`, once; null when none was asked for or it was taken. */
+/**
+ * The early answer for `menuId`, once; null when none was asked for or it was taken.
+ * It is settled only now, as if it had just arrived: a failure's toast then shows on the
+ * home tab, not during start-up before any page (or toast) can be seen.
+ */
 export function takePrefetchedChannels(menuId: string): Promise<ChannelMenusRequest> | null {
-  const taken = early.get(menuId) ?? null;
+  const taken = early.get(menuId);
   early.delete(menuId);
-  return taken;
+  return taken === undefined ? null : taken.reply.then((reply) => settleApiRequest(taken.request, reply));
 }
 
 /**
