@@ -1,7 +1,7 @@
 // The session kept from an earlier run, as request headers.
 import { setDefaultHeaders } from '../core/net/ApiClient';
-import type { CacheService } from '../core/store/CacheService';
 import { appServices } from '../core/store/AppServices';
+import type { CacheService } from '../core/store/CacheService';
 import { storageKeys } from '../core/store/storageKeys';
 import type { MemberInfoController } from './controllers/MemberInfoController';
 

@@ -75,7 +75,12 @@ describe('start-up', () => {
   });
 
   it("asks for a returning reader's channel lists once, alongside the launch ads, with the session", async () => {
-    await start({ kIsJumpGuide: true, kToken: 'test-token-1001', kMember: '1001', kAppAliDeviceid: 'push-1' });
+    await start({
+      kIsJumpGuide: true,
+      kToken: 'test-token-1001',
+      kMember: '1001',
+      kAppAliDeviceid: 'push-1',
+    });
     const home = takePrefetchedChannels('');
     const fastNews = takePrefetchedChannels('1351');
     expect((await home)?.channels.length).toBeGreaterThan(0);
