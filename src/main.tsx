@@ -1,9 +1,11 @@
 import './app/global.css';
 import { appMain } from './app/appMain';
 import { removeLaunchSplash } from './app/launchSplash';
+import { preconnectApi } from './app/preconnectApi';
 import { runEffectsAfterRender } from './app/runEffectsAfterRender';
 
 async function start() {
+  preconnectApi();
   runEffectsAfterRender();
   if (import.meta.env.DEV) {
     // Development builds also start on pages of their own (the tests' and the gallery).

@@ -26,7 +26,7 @@ beforeAll(() => {
 
 afterEach(async () => {
   // An early channel list nobody took must not reach the next test.
-  await Promise.allSettled(['', '1351'].map(takePrefetchedChannels));
+  await takePrefetchedChannels('')?.catch(() => undefined);
   registry.reset();
   resetApiClient();
 });
@@ -74,31 +74,26 @@ describe('start-up', () => {
     expect(defaultHeaderValue('app-aliDeviceid')).toBe('push-1');
   });
 
-  it("asks for a returning reader's channel lists once, alongside the launch ads, with the session", async () => {
+  it("asks for a returning reader's home channel list once, alongside the launch ads, with the session", async () => {
     await start({
       kIsJumpGuide: true,
       kToken: 'test-token-1001',
       kMember: '1001',
       kAppAliDeviceid: 'push-1',
     });
-    const home = takePrefetchedChannels('');
-    const fastNews = takePrefetchedChannels('1351');
-    expect((await home)?.channels.length).toBeGreaterThan(0);
-    expect((await fastNews)?.channels.length).toBeGreaterThan(0);
+    const early = takePrefetchedChannels('');
+    expect((await early)?.channels.length).toBeGreaterThan(0);
     const channels = fake.receivedRequests().filter((r) => r.path === '/menu/memberTopMenuList');
-    expect(channels.map((r) => (r.body as { menuId: string }).menuId)).toEqual(['', '1351']);
-    for (const request of channels) {
-      expect(request.headers.token).toBe('test-token-1001');
-      expect(request.headers['app-alideviceid']).toBe('push-1');
-    }
+    expect(channels.map((r) => (r.body as { menuId: string }).menuId)).toEqual(['']);
+    expect(channels[0]?.headers.token).toBe('test-token-1001');
+    expect(channels[0]?.headers['app-alideviceid']).toBe('push-1');
     // The launch-ad request still goes without the session, though it may leave later.
     expect(adRequests()[0]?.headers.token).toBe('');
     // Taken once: the home tab's later loads ask the server again.
     expect(takePrefetchedChannels('')).toBeNull();
-    expect(takePrefetchedChannels('1351')).toBeNull();
   });
 
-  it('sends the channel lists of a reader without a stored session with the empty token', async () => {
+  it('sends the home channel list of a reader without a stored session with the empty token', async () => {
     await start({ kIsJumpGuide: true });
     await takePrefetchedChannels('');
     const [home] = fake.receivedRequests().filter((r) => r.path === '/menu/memberTopMenuList');

@@ -52,7 +52,7 @@ describe('afterFirstScreen', () => {
 });
 
 describe('useFirstScreenMark', () => {
-  it('marks the first screen only once the rows are there and on screen, a frame later', async () => {
+  it('marks the first screen only once the rows are there and on screen, two frames later', async () => {
     const { afterFirstScreen, useFirstScreenMark } = await import('./afterFirstScreen');
     const reports: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
     const report = (entries: { isIntersecting: boolean }[]) => {
@@ -82,6 +82,10 @@ describe('useFirstScreenMark', () => {
     report([{ isIntersecting: false }]);
     expect(frames).toHaveLength(0);
     report([{ isIntersecting: true }]);
+    // The frame drawing the rows, then the next one, once that has been shown.
+    for (const frame of frames.splice(0)) frame();
+    runIdle();
+    expect(ran).toEqual([]);
     for (const frame of frames.splice(0)) frame();
     runIdle();
     expect(ran).toEqual(['tabs']);

@@ -41,23 +41,28 @@ export function afterFirstScreen(work: Work): void {
   fallback ??= setTimeout(firstScreenShown, fallbackMs);
 }
 
+/** The start of the second frame from now: by then the frame being drawn has reached the screen. */
+function afterNextPaint(work: Work): void {
+  requestAnimationFrame(() => requestAnimationFrame(work));
+}
+
 /**
  * Marks the first screen as shown once `element` (a feed's rows, there when `ready`) is
  * on screen: in the viewport and not clipped away, as a channel page beside the selected
- * one is. The frame after that has painted it.
+ * one is, and the frame that drew it has been shown.
  */
 export function useFirstScreenMark(element: RefObject<Element | null>, ready: boolean): void {
   useEffect(() => {
     const target = element.current;
     if (!ready || shown || target === null) return;
     if (typeof IntersectionObserver === 'undefined') {
-      requestAnimationFrame(firstScreenShown);
+      afterNextPaint(firstScreenShown);
       return;
     }
     const observer = new IntersectionObserver((entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       observer.disconnect();
-      requestAnimationFrame(firstScreenShown);
+      afterNextPaint(firstScreenShown);
     });
     observer.observe(target);
     return () => observer.disconnect();

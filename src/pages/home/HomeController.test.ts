@@ -81,10 +81,10 @@ describe('HomeController', () => {
     expect(topRequests()).toHaveLength(1);
   });
 
-  describe('the channel lists asked for at start-up', () => {
+  describe('the home channel list asked for at start-up', () => {
     const menuIds = () => topRequests().map((r) => (r.body as { menuId: string }).menuId);
 
-    it('takes both early answers instead of asking again', async () => {
+    it('takes the early answer instead of asking again', async () => {
       await installHomeTestServices();
       prefetchHomeChannels({});
       const home = registry.put(HomeController, new HomeController());
@@ -92,21 +92,19 @@ describe('HomeController', () => {
       expect(menuIds()).toEqual(['', '1351']);
     });
 
-    it('drops the early sub-channels when the early home channels failed, and asks anew later', async () => {
-      setToastSink(() => {});
+    it("tells the early answer's failure when the home tab takes it, not when it arrived", async () => {
+      const toasts: string[] = [];
+      setToastSink((text) => toasts.push(text));
       await installHomeTestServices();
       fake.injectFault(topPath, { kind: 'status', status: 500 }, 1);
       prefetchHomeChannels({});
-      const firstLoad = vi.spyOn(HomeController.prototype, 'loadHomeChannels');
-      const home = registry.put(HomeController, new HomeController());
-      await (firstLoad.mock.results[0]?.value as Promise<void>).catch(() => undefined);
-      firstLoad.mockRestore();
-      expect(menuIds()).toEqual(['', '1351']);
-      expect(home.fastNewsChannels).toEqual([]);
+      await vi.waitFor(() => expect(menuIds()).toEqual(['']));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(toasts).toEqual([]);
 
-      await home.loadHomeChannels();
-      expect(menuIds()).toEqual(['', '1351', '', '1351']);
-      expect(home.fastNewsChannels).toHaveLength(4);
+      const home = registry.put(HomeController, new HomeController());
+      await vi.waitFor(() => expect(toasts).toEqual(['网络错误']));
+      expect([home.homeChannels, menuIds()]).toEqual([[], ['']]);
     });
   });
 

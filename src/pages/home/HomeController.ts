@@ -26,7 +26,7 @@ import { RefreshController } from '../../widgets/refresh/RefreshController';
 import { toastLoadFailure } from '../../widgets/refresh/toastLoadFailure';
 import { TabController } from '../../widgets/tabs/TabController';
 import { openInAppWebPage } from '../web/openInAppWebPage';
-import { dropPrefetchedChannels, takePrefetchedChannels } from './homeChannelsPrefetch';
+import { takePrefetchedChannels } from './homeChannelsPrefetch';
 import { requireLogin } from './requireLogin';
 
 export const homeHeaderTokens = {
@@ -125,12 +125,8 @@ export class HomeController extends Controller {
 
   /** The home channels, then (only when they arrived) the fast-news sub-channels. */
   async loadHomeChannels(): Promise<void> {
-    try {
-      await this.loadTopChannels();
-      await this.loadFastNewsChannels();
-    } finally {
-      dropPrefetchedChannels();
-    }
+    await this.loadTopChannels();
+    await this.loadFastNewsChannels();
   }
 
   async loadTopChannels(): Promise<void> {

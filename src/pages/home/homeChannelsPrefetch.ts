@@ -1,21 +1,18 @@
-// The home channel list and the fast-news sub-channels, asked for alongside the launch-ad
-// wait, so that the home tab has them when it opens. They go out before the stored session
-// is in the default headers (the launch-ad request must not carry it), so each carries it
-// itself. Each answer is taken once, by the home tab's first load; every later load asks
-// the server again.
+// The home channel list, asked for alongside the launch-ad wait, so that the home tab has
+// it when it opens. It goes out before the stored session is in the default headers (the
+// launch-ad request must not carry it), so it carries the session itself. The answer is
+// taken once, by the home tab's first load; every later load asks the server again.
+// (The fast-news sub-channels are not asked for early too: a third request at once holds
+// back the launch-ad answer, which the first page waits for, on a slow network.)
 import { fetchApiReply, settleApiRequest } from '../../core/net/runApiRequest';
-import { homeChannelIds } from '../../core/settings';
 import { ChannelMenusRequest } from '../../models/requests/channel';
 
 /** The menu id of the home channel list ("" asks for the top level). */
 const homeMenuId = '';
 
 class EarlyChannelMenusRequest extends ChannelMenusRequest {
-  constructor(
-    menuId: string,
-    private readonly session: Readonly<Record<string, string>>,
-  ) {
-    super(menuId);
+  constructor(private readonly session: Readonly<Record<string, string>>) {
+    super(homeMenuId);
   }
 
   override get headers(): Record<string, string> {
@@ -23,16 +20,14 @@ class EarlyChannelMenusRequest extends ChannelMenusRequest {
   }
 }
 
-/** Each early request with its reply, kept raw until taken. */
-const early = new Map<string, { request: ChannelMenusRequest; reply: Promise<unknown> }>();
+/** The early request with its reply, kept raw until taken. */
+let early: { request: ChannelMenusRequest; reply: Promise<unknown> } | null = null;
 
 /** `session`: the stored session's headers, which the defaults do not hold yet. */
 export function prefetchHomeChannels(session: Readonly<Record<string, string>>): void {
-  if (early.size > 0) return;
-  for (const menuId of [homeMenuId, homeChannelIds.fastNews]) {
-    const request = new EarlyChannelMenusRequest(menuId, session);
-    early.set(menuId, { request, reply: fetchApiReply(request) });
-  }
+  if (early !== null) return;
+  const request = new EarlyChannelMenusRequest(session);
+  early = { request, reply: fetchApiReply(request) };
 }
 
 /**
@@ -41,15 +36,8 @@ export function prefetchHomeChannels(session: Readonly<Record<string, string>>):
  * home tab, not during start-up before any page (or toast) can be seen.
  */
 export function takePrefetchedChannels(menuId: string): Promise<ChannelMenusRequest> | null {
-  const taken = early.get(menuId);
-  early.delete(menuId);
-  return taken === undefined ? null : taken.reply.then((reply) => settleApiRequest(taken.request, reply));
-}
-
-/**
- * Forgets what the first load did not take (the sub-channels, when the home channels
- * failed): a later load, perhaps for another member or language, asks the server.
- */
-export function dropPrefetchedChannels(): void {
-  early.clear();
+  if (menuId !== homeMenuId || early === null) return null;
+  const { request, reply } = early;
+  early = null;
+  return reply.then((answer) => settleApiRequest(request, answer));
 }
