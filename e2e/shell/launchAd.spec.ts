@@ -88,19 +88,13 @@ test.describe('a picture ad', () => {
     await expectHomeOnce(page);
   });
 
-  test('builds the main tab page unseen beneath the ad after a second, and starts it once shown', async ({
-    page,
-  }) => {
+  test('builds the main tab page unseen beneath the ad, and starts it once shown', async ({ page }) => {
     await installClock(page);
     await startWith(page, 'picture');
     await expect(skipButton(page)).toBeVisible();
     await pauseClock(page);
     const home = page.locator('[data-route="/"]');
-    await expect(home).toHaveCount(0);
-
-    await page.clock.runFor(1000);
-
-    await expect(skipButton(page)).toHaveText('跳过 4');
+    await expect(skipButton(page)).toHaveText('跳过 5');
     // Hidden from readers too, so found by its markup.
     await expect(home.locator('[data-testid="channel-tabs"] [role="tab"]').first()).toBeAttached();
     await expect(home).toBeHidden();

@@ -2,7 +2,8 @@
 // next, so the first screen is built on an open store, a resolved language, the request
 // headers, the theme and, when it applies, the launch ads. The launch picture of
 // index.html covers the window meanwhile, and a returning reader's main tab page (its
-// code and the home channel lists) loads alongside, so it is ready when its route opens.
+// code, its channel list, then the page itself, unseen) comes alongside the launch-ad
+// request, so it is ready when its route opens.
 import { createRoot } from 'react-dom/client';
 import { logDebug } from '../core/log';
 import { launchAdWaitMs } from '../core/settings';
@@ -52,8 +53,12 @@ export interface AppMainOptions {
   startRoute?: string | null;
 }
 
-/** Brings the services up in order and opens the first page; gives that page's route. */
-export async function startUp(options: AppMainOptions = {}): Promise<string> {
+/**
+ * Brings the services up in order and opens the first page; gives that page's route.
+ * `mount` puts the root view up once there is a page to build: a returning reader's main
+ * tab page is built, unseen, while the launch ads are asked for.
+ */
+export async function startUp(options: AppMainOptions = {}, mount: () => void = () => {}): Promise<string> {
   await initAppServices();
   const cache = appServices().cache;
   const guidePassed = cache.readCachedBool(storageKeys.isJumpGuide) ?? false;
@@ -68,11 +73,7 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
   await setUpSystemChrome();
 
   const launchAds = registry.put(LaunchAdController, new LaunchAdController());
-  const connectivity = appServices().network.connectivity;
-  if (guidePassed && (connectivity === 'mobile' || connectivity === 'wifi')) {
-    await atMost(fetchLaunchAds(launchAds), launchAdWaitMs, 'launch ads');
-  }
-
+  // The stored session is in force from here on; the launch-ad request leaves it out itself.
   startAppRootState();
   appNavigator.registerRoutes(toRouteDefs(appPages));
   if (options.extraRoutes) appNavigator.registerRoutes(options.extraRoutes);
@@ -83,6 +84,15 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
     appLifecycle.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${String(error)}`));
   });
 
+  const connectivity = appServices().network.connectivity;
+  const adsAsked =
+    guidePassed && (connectivity === 'mobile' || connectivity === 'wifi') ? fetchLaunchAds(launchAds) : null;
+  // Whatever the launch ads bring, the main tab page comes now or after the ad: it is
+  // built while they are on their way (the root's first build is synchronous).
+  if (guidePassed && options.startRoute == null) appNavigator.prepare('/');
+  mount();
+  if (adsAsked !== null) await atMost(adsAsked, launchAdWaitMs, 'launch ads');
+
   const decided = options.startRoute ?? initialRoute(cache, launchAds);
   // A page whose screens are not built yet must not leave an empty window.
   const first = appNavigator.hasRoute(decided) ? decided : '/';
@@ -91,8 +101,7 @@ export async function startUp(options: AppMainOptions = {}): Promise<string> {
 }
 
 export async function appMain(options: AppMainOptions = {}): Promise<void> {
-  await startUp(options);
   const root = document.getElementById('root');
   if (!root) throw new Error('no #root element');
-  createRoot(root).render(<AppRoot />);
+  await startUp(options, () => createRoot(root).render(<AppRoot />));
 }

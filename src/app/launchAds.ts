@@ -1,13 +1,28 @@
 // The launch ads: fetched once at start-up, with the first ad's picture downloaded before
 // the first screen is built, so the ad shows without delay.
 import { logDebug } from '../core/log';
+import type { RequestHeaders } from '../core/net/ApiRequest';
 import { runApiRequest } from '../core/net/runApiRequest';
 import { launchAdSpaceId } from '../core/settings';
 import { AdListRequest } from '../models/requests/ads';
 import type { LaunchAdController } from './controllers/LaunchAdController';
 
+/**
+ * The launch ads are asked for as before any session: with the empty token and without
+ * the push device id, whatever the store holds.
+ */
+class LaunchAdListRequest extends AdListRequest {
+  constructor() {
+    super(launchAdSpaceId);
+  }
+
+  override get headers(): RequestHeaders {
+    return { token: '', 'app-aliDeviceid': null };
+  }
+}
+
 export async function fetchLaunchAds(controller: LaunchAdController): Promise<void> {
-  const request = await runApiRequest(new AdListRequest(launchAdSpaceId));
+  const request = await runApiRequest(new LaunchAdListRequest());
   logDebug(`res.adBanner:${JSON.stringify(request.ads)}`);
   controller.setLaunchAds(request.ads);
   const first = request.ads[0];

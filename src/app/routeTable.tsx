@@ -2,6 +2,7 @@
 // arguments, and the controllers its bindings register when the route opens.
 import { type ComponentType, lazy, type ReactNode, Suspense, useLayoutEffect, useState } from 'react';
 import { loadOnce } from '../kit/loadOnce';
+import { useIsPrepared } from '../kit/NavigatorView';
 import type { RouteDef } from '../kit/navigator';
 import { type ClassOf, registry } from '../kit/registry';
 import { removeLaunchSplash } from './launchSplash';
@@ -51,9 +52,15 @@ export function bareTextArg(args: unknown): string {
   return typeof args === 'string' ? args : '';
 }
 
-/** Drawn beside a page once its code is there: the launch picture may then go. */
+/**
+ * Drawn beside a page once its code is there: the launch picture may then go, unless the
+ * page is one built ahead of its route, unseen (then it goes once the page is shown).
+ */
 function PageShown() {
-  useLayoutEffect(removeLaunchSplash, []);
+  const prepared = useIsPrepared();
+  useLayoutEffect(() => {
+    if (!prepared) removeLaunchSplash();
+  }, [prepared]);
   return null;
 }
 

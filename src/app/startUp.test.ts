@@ -101,6 +101,46 @@ describe('start-up', () => {
     expect(home?.headers['app-alideviceid']).toBeUndefined();
   });
 
+  it("builds a returning reader's main tab page ahead, while the launch ads are on their way", async () => {
+    await installTestAppServices({ kIsJumpGuide: true }, 'wifi');
+    let atMount: { prepared?: string; ads: number } | null = null;
+    const first = await startUp({}, () => {
+      atMount = {
+        prepared: appNavigator.prepared?.name,
+        ads: registry.find(LaunchAdController).launchAds.length,
+      };
+    });
+    expect(atMount).toEqual({ prepared: '/', ads: 0 });
+    // An ad came: its page opens, and the main tab page stays built beneath it.
+    expect(first).toBe('/launchAdPage');
+    expect(appNavigator.prepared?.name).toBe('/');
+  });
+
+  it('hands the page built ahead to the first route when no ad came', async () => {
+    fake.setScenario('empty');
+    await installTestAppServices({ kIsJumpGuide: true }, 'wifi');
+    let built: unknown = null;
+    expect(
+      await startUp({}, () => {
+        built = appNavigator.prepared;
+      }),
+    ).toBe('/');
+    expect(appNavigator.prepared).toBeNull();
+    expect(appNavigator.stack).toEqual([built]);
+  });
+
+  it.each([
+    ['the first start', {}, {}],
+    ['a start on a page of its own', { kIsJumpGuide: true }, { startRoute: '/loginPage' }],
+  ])('builds nothing ahead on %s', async (_name, stored, options) => {
+    await installTestAppServices(stored, 'wifi');
+    let prepared: string | null | undefined;
+    await startUp(options, () => {
+      prepared = appNavigator.prepared?.name ?? null;
+    });
+    expect(prepared).toBeNull();
+  });
+
   it('asks for no channel list before the guide was passed', async () => {
     await start({});
     expect(takePrefetchedChannels('')).toBeNull();

@@ -55,6 +55,11 @@ export function usePageEntry(): PageEntryInfo {
   return usePageScope();
 }
 
+/** Whether the view belongs to a page built ahead of its route, unseen; false outside any page. */
+export function useIsPrepared(): boolean {
+  return useContext(PageContext)?.prepared ?? false;
+}
+
 /** The arguments the page was opened with. */
 export function useRouteArgs<T>(): T {
   return usePageScope().args as T;

@@ -15,6 +15,9 @@ export class ApiResult {
   readonly message = 'request failed';
 }
 
+/** Headers of one request over the defaults; null leaves that default out of it. */
+export type RequestHeaders = Readonly<Record<string, string | null>>;
+
 export type RequestParams = Record<string, unknown>;
 
 export abstract class ApiRequest {
@@ -38,7 +41,7 @@ export abstract class ApiRequest {
   }
 
   /** Requests send only the default headers. */
-  get headers(): Record<string, string> {
+  get headers(): RequestHeaders {
     return {};
   }
 

@@ -3,7 +3,7 @@
 import type { AxiosResponse } from 'axios';
 import type { ApiClient } from './ApiClient.ts';
 import { type ApiReply, parseApiReply } from './ApiReply.ts';
-import type { RequestParams } from './ApiRequest.ts';
+import type { RequestHeaders, RequestParams } from './ApiRequest.ts';
 import { isJsonMap, ReplyShapeError } from './ReplyShapeError.ts';
 import { ResponseEnvelope } from './ResponseEnvelope.ts';
 import { handleSessionExpiry, logoutPath } from './sessionExpiry.ts';
@@ -22,11 +22,13 @@ function readReplyBody(response: AxiosResponse<unknown>): ReplyBody {
   return { kind: 'json', value: JSON.parse(text) };
 }
 
-function requestHeaders(
-  client: ApiClient,
-  headers: Readonly<Record<string, string>> = {},
-): Record<string, string> {
-  return { ...client.wireHeaders(), ...headers };
+function requestHeaders(client: ApiClient, headers: RequestHeaders = {}): Record<string, string> {
+  const wire = client.wireHeaders();
+  for (const [name, value] of Object.entries(headers)) {
+    if (value === null) delete wire[name];
+    else wire[name] = value;
+  }
+  return wire;
 }
 
 function isAbsent(value: unknown): boolean {
@@ -38,7 +40,7 @@ export async function getRequest(
   client: ApiClient,
   path: string,
   query: RequestParams = {},
-  headers: Readonly<Record<string, string>> = {},
+  headers: RequestHeaders = {},
 ): Promise<unknown> {
   const response = await client.http.get<unknown>(path, {
     params: query,
@@ -57,7 +59,7 @@ export async function postRequest(
   client: ApiClient,
   path: string,
   body: RequestParams | null = null,
-  headers: Readonly<Record<string, string>> = {},
+  headers: RequestHeaders = {},
   onSuccess?: (data: string) => void,
 ): Promise<unknown> {
   const response = await client.http.post<unknown>(path, body ?? undefined, {

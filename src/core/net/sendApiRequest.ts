@@ -3,7 +3,7 @@
 import { loadingOverlay } from '../loadingOverlay.ts';
 import { logDebug } from '../log.ts';
 import type { ApiClient } from './ApiClient.ts';
-import { ApiResult, type LMRequestType, type RequestParams } from './ApiRequest.ts';
+import { ApiResult, type LMRequestType, type RequestHeaders, type RequestParams } from './ApiRequest.ts';
 import { getRequest, postRequest } from './apiCalls.ts';
 import { describeFailure } from './describeFailure.ts';
 import { redactForLog } from './redactForLog.ts';
@@ -18,7 +18,7 @@ export async function sendApiRequest(
   showLoading: boolean,
   method: LMRequestType,
   params: RequestParams = {},
-  headers: Readonly<Record<string, string>> = {},
+  headers: RequestHeaders = {},
   /** What the log shows of the parameters; the parameters themselves unless given. */
   logged: RequestParams = params,
 ): Promise<unknown> {
