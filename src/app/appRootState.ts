@@ -14,7 +14,9 @@ export function startAppRootState(): MemberInfoController {
   const member = registry.put(MemberInfoController, new MemberInfoController());
   restoreSessionHeaders(member);
   configureSession({
-    currentRoute: () => appNavigator.currentRoute,
+    // Before the first page opens, replies belong to the main tab page being built ahead.
+    currentRoute: () =>
+      appNavigator.stack.length === 0 ? (appNavigator.prepared?.name ?? '') : appNavigator.currentRoute,
     openLoginPage: () => void appNavigator.open(loginRoute),
     markLoggedOut: () => member.setLogin(false),
   });

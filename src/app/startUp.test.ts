@@ -129,6 +129,15 @@ describe('start-up', () => {
     expect(appNavigator.stack).toEqual([built]);
   });
 
+  it("leaves an expired session alone when the early channel list's answer says so", async () => {
+    fake.setScenario('empty');
+    fake.injectFault('/menu/memberTopMenuList', { kind: 'expired' });
+    expect(await start({ kIsJumpGuide: true, kToken: 'old-token', kMember: '1001' })).toBe('/');
+    await expect(takePrefetchedChannels('')).rejects.toThrow();
+    expect(appNavigator.currentRoute).toBe('/');
+    expect(defaultHeaderValue('token')).toBe('old-token');
+  });
+
   it.each([
     ['the first start', {}, {}],
     ['a start on a page of its own', { kIsJumpGuide: true }, { startRoute: '/loginPage' }],
