@@ -9,7 +9,8 @@ import type { LaunchAdController } from './controllers/LaunchAdController';
 
 /**
  * The launch ads are asked for as before any session: with the empty token and without
- * the push device id, whatever the store holds.
+ * the push device id, whatever the store holds. They come before the first page, and
+ * without them start-up simply goes on, so a failure is not told.
  */
 class LaunchAdListRequest extends AdListRequest {
   constructor() {
@@ -18,6 +19,10 @@ class LaunchAdListRequest extends AdListRequest {
 
   override get headers(): RequestHeaders {
     return { token: '', 'app-aliDeviceid': null };
+  }
+
+  override get toastsFailure(): boolean {
+    return false;
   }
 }
 

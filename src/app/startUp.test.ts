@@ -5,6 +5,7 @@ import { defaultHeaderValue, resetApiClient } from '../core/net/ApiClient';
 import type { PlatformConnectionType } from '../core/store/NetworkStatus';
 import type { StoredValue } from '../core/store/storedValue';
 import { installTestAppServices } from '../core/store/testControl';
+import { setToastSink } from '../core/toast';
 import { registry } from '../kit/registry';
 import { takePrefetchedChannels } from '../pages/home/homeChannelsPrefetch';
 import { startUp } from './appMain';
@@ -162,9 +163,13 @@ describe('start-up', () => {
     expect(defaultHeaderValue('app-appType')).toBe(2);
   });
 
-  it('goes on after a failed or silent launch-ad fetch', async () => {
+  it('goes on after a failed or silent launch-ad fetch, without telling it', async () => {
+    const toasts: string[] = [];
+    setToastSink((text) => toasts.push(text));
     fake.injectFault('/ads/listData', { kind: 'status', status: 500 });
     expect(await start({ kIsJumpGuide: true })).toBe('/');
+    expect(toasts).toEqual([]);
+    setToastSink(null);
     fake.injectFault('/ads/listData', { kind: 'delay', ms: 10_000 });
     const began = Date.now();
     expect(await start({ kIsJumpGuide: true })).toBe('/');

@@ -49,6 +49,11 @@ export abstract class ApiRequest {
     return false;
   }
 
+  /** Whether a failed call tells the reader "网络错误"; a request nobody waits to see may keep quiet. */
+  get toastsFailure(): boolean {
+    return true;
+  }
+
   /** The success handler: turns the reply body into the request's result fields. */
   abstract onResponse(body: unknown): void;
 

@@ -42,15 +42,15 @@ export function fetchApiReply(request: ApiRequest): Promise<unknown> {
 /**
  * Stores a reply of `fetchApiReply` in the request and returns the request once its handler
  * has filled it. Raises `ApiRequestError` when the call failed (after the "网络错误" toast,
- * except for an empty reply); an error raised by the request's `onResponse` passes out
+ * except for an empty reply or a request that keeps quiet); an error raised by the request's `onResponse` passes out
  * unchanged.
  */
 export function settleApiRequest<R extends ApiRequest>(request: R, reply: unknown): R {
   storeApiResponse(request, reply);
   if (!(reply instanceof ApiResult) && isApiSuccess(request)) return request;
   if (reply === null) throw new ApiRequestError('empty reply', false);
-  showToast(networkErrorText);
-  throw new ApiRequestError(networkErrorText, true);
+  if (request.toastsFailure) showToast(networkErrorText);
+  throw new ApiRequestError(networkErrorText, request.toastsFailure);
 }
 
 /** Sends the request and settles its reply: the request, filled, or the one error. */
