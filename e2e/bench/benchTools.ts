@@ -42,12 +42,16 @@ export async function control(request: APIRequestContext, path: string, body: un
  * answer starts the app on the main tab page with nothing over it, as an empty one does).
  * Faults on the server, not routes in the browser: a route would hold every request.
  */
-export async function quietStart(request: APIRequestContext, { launchAd = false } = {}): Promise<void> {
+export async function quietStart(
+  request: APIRequestContext,
+  { launchAd = false, silentAdServer = false } = {},
+): Promise<void> {
   await control(request, 'reset');
   if (!launchAd)
     await control(request, 'fault', {
       path: '/ads/listData',
-      fault: { kind: 'status', status: 500 },
+      // Silent: no answer at all, so start-up waits as long as it waits for the launch ads.
+      fault: silentAdServer ? { kind: 'timeout' } : { kind: 'status', status: 500 },
       times: 1,
     });
   await control(request, 'fault', { path: '/ads/launchPopup', fault: { kind: 'status', status: 500 } });
@@ -102,16 +106,18 @@ export async function installPaintProbe(context: BrowserContext, options: ProbeO
   await context.addInitScript(({ tapFront, selector }: ProbeOptions) => {
     const w = window as unknown as { __bench: Record<string, number> };
     w.__bench = {};
+    // A page built ahead of its route is in the document unseen until the route opens.
+    const shown = (element: Element) => element.closest('[data-prepared]') === null;
     const frame = () => {
       if (tapFront && w.__bench.tapped === undefined) {
         const tabs = document.querySelectorAll<HTMLElement>('[data-testid="channel-tabs"] [role="tab"]');
-        const front = [...tabs].find((tab) => tab.textContent?.trim() === '推荐');
+        const front = [...tabs].find((tab) => shown(tab) && tab.textContent?.trim() === '推荐');
         if (front !== undefined) {
           front.click();
           w.__bench.tapped = performance.now();
         }
       }
-      if (document.querySelector(selector) !== null) {
+      if ([...document.querySelectorAll(selector)].some(shown)) {
         requestAnimationFrame(() => {
           w.__bench.painted = performance.now();
         });

@@ -20,6 +20,9 @@ import {
 // served by the same server; the script a start loads before that tile, counted from
 // the browser's own log of what it fetched.
 
+/** How long start-up waits for the launch ads at the most (the app's own limit). */
+const silentAdWaitMs = 3000;
+
 interface StartRun {
   firstPaint: number;
   tile: number;
@@ -112,6 +115,39 @@ test('first screen of a returning reader, production build, CPU slowed 4x', asyn
         'files',
       )}`,
       `picture cache's worker and SQLite file: ${sqliteLines.join(', ')}`,
+    ],
+  );
+});
+
+// The same start when the launch-ad server does not answer: start-up waits for it as long
+// as it ever does, and the main tab page is meant to be built meanwhile, so that its
+// opening channel (fast news) shows as soon as the wait is over. The reference is the
+// static page of the front channel's first screen, shown once that wait is over.
+test('first screen of a returning reader while the launch-ad server is silent, CPU slowed 4x', async ({
+  browser,
+  baseURL,
+}) => {
+  const reference = await writeFirstTileReference(browser, baseURL);
+  const rows: number[] = [];
+  const refs: number[] = [];
+  for (let run = 0; run < benchRuns; run += 1) {
+    const one = await benchPage(browser, baseURL);
+    await quietStart(one.page.request, { silentAdServer: true });
+    await installPaintProbe(one.context, { tapFront: false, selector: '[data-testid="fast-news-row"]' });
+    await one.page.goto('/');
+    rows.push(await paintedAt(one.page));
+    await one.context.close();
+
+    const ref = await benchPage(browser, baseURL);
+    await installPaintProbe(ref.context, { tapFront: false, selector: frontTileSelector });
+    await ref.page.goto(reference);
+    refs.push(silentAdWaitMs + (await paintedAt(ref.page)));
+    await ref.context.close();
+  }
+  report(
+    `first screen with a silent launch-ad server (start-up waits ${silentAdWaitMs} ms), production build, CPU ${cpuSlowdown}x slower, ${benchRuns} interleaved runs (min / median / max)`,
+    [
+      `the opening channel's first fast-news line painted: app ${showSpread(rows)}; the reference page after the same wait ${showSpread(refs)}; ratio ${ratio(rows, refs)}`,
     ],
   );
 });
