@@ -26,7 +26,6 @@ import { initialRoute } from './initialRoute';
 import { fetchLaunchAds } from './launchAds';
 import { onRouteChanged } from './onRouteChanged';
 import { toRouteDefs } from './routeTable';
-import { storedSessionHeaders } from './sessionHeaders';
 import { setUpSystemChrome } from './systemChrome';
 
 /** Waits for `work`, but never longer than `ms`; a failure or a late answer counts as done. */
@@ -65,8 +64,6 @@ export async function startUp(options: AppMainOptions = {}, mount: () => void = 
   if (guidePassed) MainTabPage.preload();
   const language = createGlobalConfig();
   await startGlobalConfig(language);
-  // After the language and device headers, which the channel lists depend on.
-  if (guidePassed) prefetchHomeChannels(storedSessionHeaders(cache));
 
   const theme = registry.put(ThemeController, new ThemeController());
   bindThemeToDocument(theme);
@@ -75,6 +72,8 @@ export async function startUp(options: AppMainOptions = {}, mount: () => void = 
   const launchAds = registry.put(LaunchAdController, new LaunchAdController());
   // The stored session is in force from here on; the launch-ad request leaves it out itself.
   startAppRootState();
+  // After the language, device and session headers: the channel list may differ for a member.
+  if (guidePassed) prefetchHomeChannels();
   appNavigator.registerRoutes(toRouteDefs(appPages));
   if (options.extraRoutes) appNavigator.registerRoutes(options.extraRoutes);
   appNavigator.onRouteChanged(onRouteChanged);

@@ -59,7 +59,7 @@ describe('start-up', () => {
     expect(adRequests()).toHaveLength(0);
   });
 
-  it('sends the launch-ad request before the stored session is put back', async () => {
+  it('sends the launch-ad request without the stored session, which every later request carries', async () => {
     await start({
       kIsJumpGuide: true,
       kToken: 'test-token-1001',

@@ -40,10 +40,10 @@ export function fetchApiReply(request: ApiRequest): Promise<unknown> {
 }
 
 /**
- * Stores a reply of `fetchApiReply` in the request and returns the request once its handler
- * has filled it. Raises `ApiRequestError` when the call failed (after the "网络错误" toast,
- * except for an empty reply or a request that keeps quiet); an error raised by the request's `onResponse` passes out
- * unchanged.
+ * Stores a reply of `fetchApiReply` in the request and returns the request once its
+ * handler has filled it. Raises `ApiRequestError` when the call failed (after the "网络错误"
+ * toast, except for an empty reply or a request that keeps quiet); an error raised by the
+ * request's `onResponse` passes out unchanged.
  */
 export function settleApiRequest<R extends ApiRequest>(request: R, reply: unknown): R {
   storeApiResponse(request, reply);

@@ -30,9 +30,8 @@ const quietRoutes: readonly string[] = ['/loginPage', '/'];
 
 /**
  * The route name is read now, when the reply has arrived, not when the request was sent.
- * Before the hooks are in, start-up has shown no page and put no stored session in force
- * (the home channel lists go out then), so there is nothing to leave: the reply is left
- * alone as on the main page, which those lists are for.
+ * Before the hooks are in, start-up has shown no page and put no stored session in force,
+ * so there is nothing to leave: the reply is left alone.
  */
 export function handleSessionExpiry(msg: unknown): void {
   if (hooks === null || quietRoutes.includes(hooks.currentRoute())) return;

@@ -86,7 +86,7 @@ describe('HomeController', () => {
 
     it('takes the early answer instead of asking again', async () => {
       await installHomeTestServices();
-      prefetchHomeChannels({});
+      prefetchHomeChannels();
       const home = registry.put(HomeController, new HomeController());
       await vi.waitFor(() => expect(home.fastNewsChannels).toHaveLength(4));
       expect(menuIds()).toEqual(['', '1351']);
@@ -97,7 +97,7 @@ describe('HomeController', () => {
       setToastSink((text) => toasts.push(text));
       await installHomeTestServices();
       fake.injectFault(topPath, { kind: 'status', status: 500 }, 1);
-      prefetchHomeChannels({});
+      prefetchHomeChannels();
       await vi.waitFor(() => expect(menuIds()).toEqual(['']));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(toasts).toEqual([]);
