@@ -21,7 +21,9 @@ export interface SvgIconProps extends SvgIconOptions {
 /**
  * A missing picture leaves an empty box of the asked size, so the layout around it holds.
  * A tinted icon is the tint seen through the picture's shape; an invisible copy of the
- * picture underneath gives the box its size when none is asked.
+ * picture underneath gives the box its size when none is asked. The copy is left out when
+ * the size is given: the mask's picture is fetched apart from an image's (as a cross-origin
+ * request), so each copy costs the browser a second SVG document.
  */
 export function SvgIcon({ path, fit = 'contain', tint, width, height, label }: SvgIconProps) {
   const url = assetUrl(path);
@@ -43,9 +45,10 @@ export function SvgIcon({ path, fit = 'contain', tint, width, height, label }: S
   if (tint === undefined)
     return <img {...a11y} alt={label ?? ''} src={url} style={{ ...picture, flex: 'none' }} />;
   const mask = `url("${url}") center / ${maskSizeOf(fit)} no-repeat`;
+  const sized = width !== undefined && height !== undefined;
   return (
     <span {...a11y} style={{ ...box, position: 'relative' }}>
-      <img alt="" src={url} style={{ ...picture, visibility: 'hidden' }} />
+      {!sized && <img alt="" src={url} style={{ ...picture, visibility: 'hidden' }} />}
       <span style={{ position: 'absolute', inset: 0, background: tint, mask, WebkitMask: mask }} />
     </span>
   );

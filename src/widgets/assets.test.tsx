@@ -71,6 +71,16 @@ describe('SvgIcon', () => {
     expect(layer.style.background).toBe('rgb(255, 0, 0)');
   });
 
+  it('leaves the hidden copy out of a tinted icon of a given size', () => {
+    const { container } = render(
+      <SvgIcon path="assets/svg/icon_back_normal.svg" width={22} height={20} tint="rgb(255, 0, 0)" />,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['22px', '20px']);
+    expect((box.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 0, 0)');
+  });
+
   it('draws the picture itself without a tint', () => {
     const { container } = render(
       <SvgIcon path="assets/svg/icon_back_normal.svg" width={24} height={24} fit="cover" />,
