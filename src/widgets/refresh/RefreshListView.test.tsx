@@ -275,6 +275,15 @@ describe('VirtualList', () => {
     );
   }
 
+  /** Scrolls the list to `top` and waits for the task the rows that come in render in. */
+  function scrollTo(scroller: HTMLElement, top: number) {
+    act(() => {
+      scroller.scrollTop = top;
+      fireEvent.scroll(scroller);
+    });
+    act(() => vi.advanceTimersByTime(0));
+  }
+
   function renderFeed(above?: ReactNode) {
     return renderList({
       children: (
@@ -293,10 +302,7 @@ describe('VirtualList', () => {
     expect(shown.length).toBeLessThan(20);
     expect(document.querySelector<HTMLElement>('[data-virtual-list]')?.style.height).toBe('100000px');
 
-    act(() => {
-      scroller.scrollTop = 50_000;
-      fireEvent.scroll(scroller);
-    });
+    scrollTo(scroller, 50_000);
     const later = renderedIndexes();
     expect(later).toContain(500);
     expect(later).not.toContain(0);
@@ -304,15 +310,23 @@ describe('VirtualList', () => {
     expect(screen.getByText('新闻 503')).toBeTruthy();
   });
 
+  it('renders the rows a scroll brings in after the scroll event, in a task of their own', () => {
+    const scroller = renderFeed();
+    act(() => {
+      scroller.scrollTop = 50_000;
+      fireEvent.scroll(scroller);
+    });
+    expect(renderedIndexes()[0]).toBe(0);
+    act(() => vi.advanceTimersByTime(0));
+    expect(renderedIndexes()).toContain(500);
+  });
+
   it('counts the content above it when it sits lower in the scroll view', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockImplementation(function (this: HTMLElement) {
       return this.hasAttribute('data-virtual-list') ? 5_000 : 0;
     });
     const scroller = renderFeed(<div style={{ height: 5_000 }}>banner</div>);
-    act(() => {
-      scroller.scrollTop = 5_000 + 20_000;
-      fireEvent.scroll(scroller);
-    });
+    scrollTo(scroller, 5_000 + 20_000);
     // Row 200 starts 20,000 below the list's top, which is 5,000 down the content.
     expect(renderedIndexes()).toContain(200);
     expect(renderedIndexes()).not.toContain(250);

@@ -3,8 +3,22 @@
 // list's by default, or one given, and it may sit anywhere inside that element, below
 // other content (a banner, a card) that scrolls with it. Its first rows on screen are the
 // first screen that deferred work waits for.
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import {
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  Virtualizer,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
 import { useScrollElement } from './ScrollElementContext';
 
@@ -68,6 +82,56 @@ function rowHeight(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
+type ListOptions = Omit<
+  VirtualizerOptions<HTMLElement, HTMLDivElement>,
+  'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
+>;
+
+/**
+ * The virtualizer of a list in an element. While the element scrolls, the rows a step
+ * brings in render in a task of their own, after the frame of the scroll: rendered inside
+ * the scroll event, they made each step's frame one long task (the event, the new rows,
+ * their layout and paint), which a slow phone shows as a stutter. The rows kept beyond
+ * each end are on screen meanwhile. Any other change (a measure, new items, the scroll's
+ * end) renders as soon as it comes.
+ */
+function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, HTMLDivElement> {
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settle = () => {
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = null;
+  };
+  const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
+    ...options,
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (instance) => {
+      if (!instance.isScrolling) {
+        settle();
+        rerender();
+      } else if (pending.current === null) {
+        pending.current = setTimeout(() => {
+          pending.current = null;
+          rerender();
+        }, 0);
+      }
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(resolved));
+  virtualizer.setOptions(resolved);
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => virtualizer._willUpdate());
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
+  return virtualizer;
+}
+
 export function VirtualList<T>({
   items,
   itemKey,
@@ -80,16 +144,13 @@ export function VirtualList<T>({
   const scroller = scrollElement ?? enclosing;
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
-  const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
+  const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
     overscan,
     scrollMargin,
     measureElement: rowHeight,
-    // A scroll step's rows render in React's own time, not synchronously inside the scroll
-    // event; the rows kept beyond each end cover the screen meanwhile.
-    useFlushSync: false,
     getItemKey: (index) => {
       const item = items[index];
       return item === undefined ? index : itemKey(item, index);
