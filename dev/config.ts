@@ -23,3 +23,11 @@ export function fakeServerPort(): number {
   }
   return port;
 }
+
+/**
+ * FAKE_PICTURES=raster answers a request for one of the fixtures' SVG pictures with its JPEG
+ * stand-in (dev/assets/raster/), as a real server sends photos; anything else keeps the SVGs.
+ */
+export function servesRasterPictures(): boolean {
+  return process.env.FAKE_PICTURES === 'raster';
+}

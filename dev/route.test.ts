@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fixture, fixtureJson } from './fixtures.ts';
 import { setupFakeServer } from './testing.ts';
 
@@ -136,6 +136,20 @@ describe('ad positions', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('<svg');
+  });
+
+  it('serves a JPEG stand-in for each SVG picture when asked to, and the SVG where there is none', async () => {
+    vi.stubEnv('FAKE_PICTURES', 'raster');
+    try {
+      const banner = await fetch(`${origin}/fake-assets/feed/banner-1.svg`);
+      expect(banner.headers.get('content-type')).toBe('image/jpeg');
+      expect([...new Uint8Array(await banner.arrayBuffer()).slice(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+      const page = await fetch(`${origin}/fake-assets/pages/investor-open-day.html`);
+      expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
+      expect((await fetch(`${origin}/fake-assets/raster/..%2F..%2Findex.html`)).status).toBe(404);
+    } finally {
+      vi.unstubAllEnvs();
+    }
   });
 
   it.each(['/fake-assets/make.ts', '/fake-assets/ads/none.svg', '/fake-assets/..%2F..%2Findex.html'])(

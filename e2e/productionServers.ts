@@ -9,6 +9,8 @@ export interface ProductionServers {
   /** Where the build goes, from the project's root. */
   folder: string;
   reuseExistingServer: boolean;
+  /** The fake server sends its pictures as JPEGs, as a real server does (its SVGs otherwise). */
+  rasterPictures?: boolean;
 }
 
 export function productionServers({
@@ -16,13 +18,14 @@ export function productionServers({
   fakePort,
   folder,
   reuseExistingServer,
+  rasterPictures = false,
 }: ProductionServers): NonNullable<PlaywrightTestConfig['webServer']> {
   // Run from the project's root (the npm scripts).
   const root = process.cwd();
   return [
     {
       command: 'node dev/serve.ts',
-      env: { FAKE_SERVER_PORT: fakePort },
+      env: { FAKE_SERVER_PORT: fakePort, ...(rasterPictures ? { FAKE_PICTURES: 'raster' } : {}) },
       url: `http://127.0.0.1:${fakePort}/__control/health`,
       cwd: root,
       reuseExistingServer,

@@ -66,8 +66,10 @@ export function findChromium(): string {
 export interface RasterBox {
   width: number;
   height: number;
-  /** Device pixels per point of the PNG. */
+  /** Device pixels per point of the picture. */
   scale: number;
+  /** A JPEG of this quality (0 to 100) in place of a PNG; JPEGs have no transparency. */
+  jpegQuality?: number;
 }
 
 /**
@@ -81,7 +83,7 @@ export type Rasterise = (svg: string, box: RasterBox, placement: Placement) => P
 /** Lends `use` a rasteriser on one Chromium, closed when `use` is done or fails. */
 export async function withChromium(use: (rasterise: Rasterise) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const rasterise: Rasterise = async (source, { width, height, scale }, placement) => {
+  const rasterise: Rasterise = async (source, { width, height, scale, jpegQuality }, placement) => {
     const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
     try {
       const page = await context.newPage();
@@ -97,7 +99,10 @@ export async function withChromium(use: (rasterise: Rasterise) => Promise<void>)
         );
         await page.evaluate(() => document.fonts.ready);
       }
-      return await page.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width, height } });
+      const clip = { x: 0, y: 0, width, height };
+      if (jpegQuality !== undefined)
+        return await page.screenshot({ type: 'jpeg', quality: jpegQuality, clip });
+      return await page.screenshot({ omitBackground: true, clip });
     } finally {
       await context.close();
     }

@@ -1,12 +1,14 @@
 // Pictures (and the few pages ads link to) for the fixtures, served from dev/assets so the
 // app never reaches an outside address. Fixture texts write "{{assets}}" where such an
 // address begins; it becomes this server's own origin as the app reached it, so the same
-// fixture works in-process, on 127.0.0.1 and on localhost.
+// fixture works in-process, on 127.0.0.1 and on localhost. The benchmarks have the SVG
+// pictures answered with their JPEG stand-ins (FAKE_PICTURES=raster).
 
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname } from 'node:path';
 import { http } from 'msw';
-import { assetsBasePath } from '../config.ts';
+import { assetsBasePath, servesRasterPictures } from '../config.ts';
 import { devFile } from '../devRoot.ts';
 
 const assetsRoot = devFile('assets/');
@@ -33,12 +35,22 @@ function notFound(): Response {
   return new Response('no such picture', { status: 404, headers: { 'Content-Type': 'text/plain' } });
 }
 
+const rasterRoot = new URL('raster/', assetsRoot);
+
+/** The JPEG drawn beside an SVG picture, when there is one; otherwise the file asked for. */
+function rasterStandIn(file: URL): URL {
+  if (!file.pathname.endsWith('.svg') || !file.href.startsWith(assetsRoot.href)) return file;
+  const standIn = new URL(file.href.slice(assetsRoot.href.length).replace(/\.svg$/, '.jpg'), rasterRoot);
+  return existsSync(standIn) ? standIn : file;
+}
+
 export const assetsHandler = http.get(`*${assetsBasePath}/*`, async ({ request }) => {
   const pathname = new URL(request.url).pathname;
   const relative = decodeURIComponent(
     pathname.slice(pathname.indexOf(assetsBasePath) + assetsBasePath.length + 1),
   );
-  const file = new URL(relative, assetsRoot);
+  const asked = new URL(relative, assetsRoot);
+  const file = servesRasterPictures() ? rasterStandIn(asked) : asked;
   const type = servedTypes.get(extname(file.pathname).toLowerCase());
   // Only pictures and pages, and only inside dev/assets: the generator script lives there too.
   if (type === undefined || !file.href.startsWith(assetsRoot.href)) return notFound();
