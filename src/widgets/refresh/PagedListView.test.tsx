@@ -98,6 +98,23 @@ describe('a paged list in its list view', () => {
     expect([asked, screen.getByText('b1').textContent]).toEqual([[1, 2, 2], 'b1']);
   });
 
+  it('does not ask for a failed page again while the list only moves at its end', async () => {
+    pages[2] = 'fail';
+    await list.reload();
+    render(<Feed />);
+    act(() => {
+      fireEvent.scroll(scroller());
+    });
+    await settle();
+    expect(document.querySelector('[data-footer-state]')?.getAttribute('data-footer-state')).toBe('failed');
+    // Rows taking their measured heights move the list, which stays at its end.
+    act(() => {
+      fireEvent.scroll(scroller());
+    });
+    await settle();
+    expect(asked).toEqual([1, 2]);
+  });
+
   it('reloads the first page through a programmatic pull-down of the view', async () => {
     await list.reload();
     render(<Feed />);

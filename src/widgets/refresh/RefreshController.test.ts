@@ -220,10 +220,12 @@ describe('RefreshController footer', () => {
     expect(list.loads).toBe(1);
   });
 
-  it('loads again after a failed load', () => {
+  it('loads again after a failed load once the end is reached anew, not while the list stays there', () => {
     controller.reachEnd(false);
     controller.loadFailed();
     expect(controller.footerState).toBe('failed');
+    controller.reachEnd(false, false);
+    expect([controller.footerState, list.loads]).toEqual(['failed', 1]);
     controller.reachEnd(false);
     expect(controller.footerState).toBe('loading');
     expect(list.loads).toBe(2);

@@ -133,13 +133,18 @@ export class RefreshController extends Controller {
     this.headerOffset = 0;
   }
 
-  /** The end of the list came within the footer's trigger distance. */
-  reachEnd(fingerDown: boolean): void {
+  /**
+   * The end of the list came within the footer's trigger distance. `arrived`: the user
+   * pushed or scrolled it there, rather than the list moving while it stayed there; only
+   * that tries a failed load again.
+   */
+  reachEnd(fingerDown: boolean, arrived = true): void {
     const binding = this.binding;
     if (binding === null || !binding.pullUpEnabled()) return;
     if (this.headerState === 'refreshing') return;
     const canStart =
-      this.footerState === 'idle' || (this.footerState === 'failed' && binding.config.loadAfterFailure);
+      this.footerState === 'idle' ||
+      (this.footerState === 'failed' && arrived && binding.config.loadAfterFailure);
     if (!canStart) return;
     if (fingerDown) this.setFooter('releaseToLoad');
     else this.startLoading();

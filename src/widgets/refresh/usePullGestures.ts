@@ -133,12 +133,17 @@ export function usePullGestures(
     listen(element, 'touchcancel', end);
 
     // Scrolling and the wheel reach the end without a drag, or with a finger still down.
+    // A failed load is tried again only by a scroll that comes to the end, not by one that
+    // stays there: rows settling into their measured heights move a list parked at its end.
+    let wasNearEnd = false;
     listen(
       element,
       'scroll',
       () => {
-        if (nearEnd()) controller.reachEnd(drag !== null);
+        const near = nearEnd();
+        if (near) controller.reachEnd(drag !== null, !wasNearEnd);
         else controller.leaveEnd();
+        wasNearEnd = near;
       },
       { passive: true },
     );
