@@ -8,6 +8,7 @@ import { LanguageController } from '../../core/i18n/LanguageController';
 import { ApiRequestError } from '../../core/net/ApiRequestError';
 import { createTestCacheService } from '../../core/store/testControl';
 import { registry } from '../../kit/registry';
+import { markOwnScroll } from './ownScrolls';
 import { PagedListController } from './PagedList';
 import { RefreshConfigRoot } from './RefreshConfigRoot';
 import { RefreshListView } from './RefreshListView';
@@ -113,6 +114,26 @@ describe('a paged list in its list view', () => {
     });
     await settle();
     expect(asked).toEqual([1, 2]);
+
+    // Away from the end and back: the list's own scroll does not try again, the reader's does.
+    const height = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
+    const comeBack = async (own: boolean) => {
+      height.mockReturnValue(1000);
+      act(() => {
+        fireEvent.scroll(scroller());
+      });
+      height.mockReturnValue(0);
+      if (own) markOwnScroll(scroller());
+      act(() => {
+        fireEvent.scroll(scroller());
+      });
+      await settle();
+    };
+    await comeBack(true);
+    expect(asked).toEqual([1, 2]);
+    pages[2] = ['b1'];
+    await comeBack(false);
+    expect(asked).toEqual([1, 2, 2]);
   });
 
   it('reloads the first page through a programmatic pull-down of the view', async () => {

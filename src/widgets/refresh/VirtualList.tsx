@@ -20,6 +20,7 @@ import {
   useState,
 } from 'react';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
+import { markOwnScroll } from './ownScrolls';
 import { useScrollElement } from './ScrollElementContext';
 
 export interface VirtualListProps<T> {
@@ -106,7 +107,10 @@ function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, HTML
     ...options,
     observeElementRect,
     observeElementOffset,
-    scrollToFn: elementScroll,
+    scrollToFn: (offset, scrollOptions, instance) => {
+      if (instance.scrollElement !== null) markOwnScroll(instance.scrollElement);
+      elementScroll(offset, scrollOptions, instance);
+    },
     onChange: (instance) => {
       if (!instance.isScrolling) {
         settle();

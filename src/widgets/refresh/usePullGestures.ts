@@ -3,6 +3,7 @@
 // end arms the footer. Fingers come as touch events (the browser's own scrolling takes
 // over pointer events of a finger), a mouse or pen as pointer events.
 import { type RefObject, useEffect } from 'react';
+import { takeOwnScroll } from './ownScrolls';
 import type { RefreshController } from './RefreshController';
 import type { RefreshConfig } from './refreshConfig';
 
@@ -133,15 +134,17 @@ export function usePullGestures(
     listen(element, 'touchcancel', end);
 
     // Scrolling and the wheel reach the end without a drag, or with a finger still down.
-    // A failed load is tried again only by a scroll that comes to the end, not by one that
-    // stays there: rows settling into their measured heights move a list parked at its end.
+    // A failed load is tried again only by the reader's scroll to the end, not by one that
+    // stays there or the list's own: rows settling into their measured heights move a list
+    // parked at its end.
     let wasNearEnd = false;
     listen(
       element,
       'scroll',
       () => {
+        const own = takeOwnScroll(element);
         const near = nearEnd();
-        if (near) controller.reachEnd(drag !== null, !wasNearEnd);
+        if (near) controller.reachEnd(drag !== null, !wasNearEnd && !own);
         else controller.leaveEnd();
         wasNearEnd = near;
       },
