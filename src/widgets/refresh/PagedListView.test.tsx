@@ -108,31 +108,36 @@ describe('a paged list in its list view', () => {
     });
     await settle();
     expect(document.querySelector('[data-footer-state]')?.getAttribute('data-footer-state')).toBe('failed');
-    // Rows taking their measured heights move the list, which stays at its end.
+    // Rows taking their measured heights move the list down a little; it stays at its end.
+    scroller().scrollTop = 10;
     act(() => {
       fireEvent.scroll(scroller());
     });
     await settle();
     expect(asked).toEqual([1, 2]);
 
-    // Away from the end and back: the list's own scroll does not try again, the reader's does.
+    // Away from the end and back: the list's own scroll and the browser keeping the
+    // position in a shorter content do not try again, the reader's scroll down does.
     const height = vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get');
-    const comeBack = async (own: boolean) => {
-      height.mockReturnValue(1000);
+    const comeBack = async (how: 'own' | 'shorter' | 'reader') => {
+      height.mockReturnValue(2000);
+      scroller().scrollTop = how === 'shorter' ? 995 : 500;
       act(() => {
         fireEvent.scroll(scroller());
       });
-      height.mockReturnValue(0);
-      if (own) markOwnScroll(scroller());
+      height.mockReturnValue(1000);
+      scroller().scrollTop = 990;
+      if (how === 'own') markOwnScroll(scroller());
       act(() => {
         fireEvent.scroll(scroller());
       });
       await settle();
     };
-    await comeBack(true);
+    await comeBack('own');
+    await comeBack('shorter');
     expect(asked).toEqual([1, 2]);
     pages[2] = ['b1'];
-    await comeBack(false);
+    await comeBack('reader');
     expect(asked).toEqual([1, 2, 2]);
   });
 

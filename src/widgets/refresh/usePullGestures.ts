@@ -134,19 +134,22 @@ export function usePullGestures(
     listen(element, 'touchcancel', end);
 
     // Scrolling and the wheel reach the end without a drag, or with a finger still down.
-    // A failed load is tried again only by the reader's scroll to the end, not by one that
-    // stays there or the list's own: rows settling into their measured heights move a list
-    // parked at its end.
+    // A failed load is tried again only by the reader's scroll down to the end: rows
+    // settling into their measured heights move a list parked at its end, by the list's own
+    // scrolls and by the browser keeping the position within a shorter content.
     let wasNearEnd = false;
+    let lastTop = element.scrollTop;
     listen(
       element,
       'scroll',
       () => {
         const own = takeOwnScroll(element);
         const near = nearEnd();
-        if (near) controller.reachEnd(drag !== null, !wasNearEnd && !own);
+        const top = element.scrollTop;
+        if (near) controller.reachEnd(drag !== null, !wasNearEnd && !own && top > lastTop);
         else controller.leaveEnd();
         wasNearEnd = near;
+        lastTop = top;
       },
       { passive: true },
     );
