@@ -13,7 +13,7 @@ const assets = new URL('../dev/assets/', import.meta.url).pathname;
 
 function svgFiles(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.svg') && !entry.parentPath.includes('/raster'))
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.svg'))
     .map((entry) => `${entry.parentPath}/${entry.name}`)
     .sort();
 }

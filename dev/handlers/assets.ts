@@ -37,11 +37,11 @@ function notFound(): Response {
 
 const rasterRoot = new URL('raster/', assetsRoot);
 
-/** The JPEG drawn beside an SVG picture, when there is one; otherwise the file asked for. */
-function rasterStandIn(file: URL): URL {
-  if (!file.pathname.endsWith('.svg') || !file.href.startsWith(assetsRoot.href)) return file;
-  const standIn = new URL(file.href.slice(assetsRoot.href.length).replace(/\.svg$/, '.jpg'), rasterRoot);
-  return existsSync(standIn) ? standIn : file;
+/** The JPEG drawn beside an SVG picture (the same path below raster/), when there is one. */
+function rasterStandIn(relative: string): URL | null {
+  if (!relative.endsWith('.svg')) return null;
+  const standIn = new URL(relative.replace(/\.svg$/, '.jpg'), rasterRoot);
+  return existsSync(standIn) ? standIn : null;
 }
 
 export const assetsHandler = http.get(`*${assetsBasePath}/*`, async ({ request }) => {
@@ -49,8 +49,7 @@ export const assetsHandler = http.get(`*${assetsBasePath}/*`, async ({ request }
   const relative = decodeURIComponent(
     pathname.slice(pathname.indexOf(assetsBasePath) + assetsBasePath.length + 1),
   );
-  const asked = new URL(relative, assetsRoot);
-  const file = servesRasterPictures() ? rasterStandIn(asked) : asked;
+  const file = (servesRasterPictures() ? rasterStandIn(relative) : null) ?? new URL(relative, assetsRoot);
   const type = servedTypes.get(extname(file.pathname).toLowerCase());
   // Only pictures and pages, and only inside dev/assets: the generator script lives there too.
   if (type === undefined || !file.href.startsWith(assetsRoot.href)) return notFound();
