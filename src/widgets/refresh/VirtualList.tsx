@@ -99,10 +99,10 @@ type ListOptions = Omit<
 function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, HTMLDivElement> {
   const [, rerender] = useReducer((count: number) => count + 1, 0);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const settle = () => {
+  const [cancelPending] = useState(() => () => {
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = null;
-  };
+  });
   const resolved: VirtualizerOptions<HTMLElement, HTMLDivElement> = {
     ...options,
     observeElementRect,
@@ -113,7 +113,7 @@ function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, HTML
     },
     onChange: (instance) => {
       if (!instance.isScrolling) {
-        settle();
+        cancelPending();
         rerender();
       } else if (pending.current === null) {
         pending.current = setTimeout(() => {
@@ -127,12 +127,7 @@ function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, HTML
   virtualizer.setOptions(resolved);
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => virtualizer._willUpdate());
-  useEffect(
-    () => () => {
-      if (pending.current !== null) clearTimeout(pending.current);
-    },
-    [],
-  );
+  useEffect(() => cancelPending, [cancelPending]);
   return virtualizer;
 }
 
