@@ -51,6 +51,21 @@ test.describe('pull to refresh', () => {
     expect(await refreshes(page)).toBe(1);
   });
 
+  test("the header's indicator turns only while the header is in sight", async ({ page }) => {
+    await openDemo(page);
+    const indicatorPaused = () =>
+      page.locator('[data-header-state] svg').evaluate((svg) => (svg as SVGSVGElement).animationsPaused());
+    await expect(page.locator('[data-header-state]')).not.toBeInViewport();
+    expect(await indicatorPaused()).toBe(true);
+    const release = await dragDown(page, 60);
+    await expect.poll(indicatorPaused).toBe(false);
+    await release();
+    await expect(page.getByText(texts.refreshing)).toBeVisible();
+    await page.evaluate(() => window.__refreshDemo?.controller.refreshFailed());
+    await expect(page.locator('[data-header-state]')).not.toBeInViewport({ timeout: 5000 });
+    await expect.poll(indicatorPaused).toBe(true);
+  });
+
   test('a refresh that fails shows its text, then the header goes away', async ({ page }) => {
     await openDemo(page);
     await (await dragDown(page, 60))();

@@ -1,12 +1,28 @@
 // The icons of the refresh header and footer: an iOS-style activity indicator and the
 // grey error sign.
+import { useLayoutEffect, useRef } from 'react';
+import { watchOnScreen } from '../watchOnScreen';
 import { refreshTextColor } from './refreshConfig';
 
 const tickCount = 8;
 const indicatorRadius = 10;
 
-/** Always turning, in steps of one tick, as the iOS indicator does. */
+/**
+ * Turning, in steps of one tick, as the iOS indicator does, while it is on screen. Every
+ * list keeps one in its header above the rows and one in its footer below them: an SVG
+ * animation running makes the browser draw a frame on every screen refresh, seen or not.
+ */
 export function ActivityIndicator() {
+  const svg = useRef<SVGSVGElement>(null);
+  useLayoutEffect(() => {
+    const element = svg.current;
+    if (element === null || typeof element.pauseAnimations !== 'function') return;
+    element.pauseAnimations();
+    return watchOnScreen(element, (onScreen) => {
+      if (onScreen) element.unpauseAnimations();
+      else element.pauseAnimations();
+    });
+  }, []);
   const size = indicatorRadius * 2;
   const c = indicatorRadius;
   const steps = Array.from({ length: tickCount }, (_, i) => `${(i * 360) / tickCount} ${c} ${c}`).join(';');
@@ -23,6 +39,7 @@ export function ActivityIndicator() {
       }}
     >
       <svg
+        ref={svg}
         width={size}
         height={size}
         viewBox={`0 0 ${size} ${size}`}
