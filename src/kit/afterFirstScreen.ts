@@ -15,7 +15,8 @@ let shown = false;
 let waiting: Work[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
 
-function whenIdle(work: Work): void {
+/** Runs `work` in the browser's next idle moment (at most two seconds away). */
+export function whenIdle(work: Work): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: idleTimeoutMs });
   else setTimeout(work, 0);
 }

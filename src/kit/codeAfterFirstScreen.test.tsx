@@ -55,6 +55,8 @@ describe('code loaded after the first screen', () => {
     expect(screen.getByTestId('a').textContent).toBe('still');
 
     firstScreenShown();
+    // One idle moment asks for the code, the next hands it to the view.
+    await runIdle();
     await runIdle();
     expect(screen.getByTestId('a').textContent).toBe('moving');
     // A view built later has the code at once, and nothing is asked for again.
@@ -76,7 +78,29 @@ describe('code loaded after the first screen', () => {
 
     render(view('b'));
     await runIdle();
+    await runIdle();
     expect(screen.getByTestId('b').textContent).toBe('moving');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the arrived code to the waiting views one per idle moment', async () => {
+    const { view, firstScreenShown } = await setUp(async () => ({ label: 'moving' }));
+    render(
+      <>
+        {view('a')}
+        {view('b')}
+        {view('c')}
+      </>,
+    );
+    firstScreenShown();
+    await runIdle();
+    const shown = () => ['a', 'b', 'c'].map((id) => screen.getByTestId(id).textContent);
+    expect(shown()).toEqual(['still', 'still', 'still']);
+    await runIdle();
+    expect(shown()).toEqual(['moving', 'still', 'still']);
+    await runIdle();
+    expect(shown()).toEqual(['moving', 'moving', 'still']);
+    await runIdle();
+    expect(shown()).toEqual(['moving', 'moving', 'moving']);
   });
 });

@@ -1,9 +1,10 @@
 // Code a view can draw its first frame without (a carousel's engine) loads once the first
 // screen is there; the view shows its own still frame until then, and for good when the
-// code cannot be had.
+// code cannot be had. Views that were waiting take the code one per idle moment.
 import { useEffect, useState } from 'react';
 import { logDebug } from '../core/log';
 import { afterFirstScreen } from './afterFirstScreen';
+import { inIdleTurn } from './idleTurns';
 import { loadOnce } from './loadOnce';
 
 export interface LateCode<T> {
@@ -36,9 +37,10 @@ export function useCodeAfterFirstScreen<T>(code: LateCode<T>): T | null {
     let live = true;
     afterFirstScreen(() => {
       code.load().then(
-        (arrived) => {
-          if (live) setModule(arrived);
-        },
+        (arrived) =>
+          inIdleTurn(() => {
+            if (live) setModule(arrived);
+          }),
         (error: unknown) =>
           logDebug(`${code.name} not loaded: ${error instanceof Error ? error.message : String(error)}`),
       );

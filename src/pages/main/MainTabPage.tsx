@@ -9,6 +9,7 @@ import { findMemberInfoController } from '../../app/controllers/MemberInfoContro
 import { paletteVar } from '../../core/theme/themeCss';
 import { afterFirstScreen } from '../../kit/afterFirstScreen';
 import { useBackInterceptor, usePageEntry } from '../../kit/NavigatorView';
+import { OutOfSightContext } from '../../kit/outOfSight';
 import { usePageController } from '../../kit/usePageController';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPageController } from './MainTabPageController';
@@ -67,7 +68,9 @@ export const MainTabPage = observer(function MainTabPage() {
               aria-hidden={shown ? undefined : true}
               style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
             >
-              {allBuilt || built.has(index) ? <Page /> : null}
+              <OutOfSightContext.Provider value={!shown}>
+                {allBuilt || built.has(index) ? <Page /> : null}
+              </OutOfSightContext.Provider>
             </div>
           );
         })}

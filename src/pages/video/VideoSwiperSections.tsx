@@ -6,6 +6,7 @@ import { EffectCreative } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-creative';
+import { useBuiltInTurn } from '../../kit/outOfSight';
 import type { VideoListItem, VideoMenuSection } from '../../models/video';
 import { useScreenSize } from '../../widgets/useScreenSize';
 import { loopSlides } from '../home/loopSlides';
@@ -27,7 +28,11 @@ export const videoSwiperTokens = {
   },
 } as const;
 
-/** A looping carousel whose neighbours, a fraction of the screen aside, are scaled or faded. */
+/**
+ * A looping carousel whose neighbours, a fraction of the screen aside, are scaled or faded.
+ * Built out of sight, its engine starts in an idle moment of its own: the tab's sections
+ * come in one answer, and their carousels starting together made one long task.
+ */
 function CreativeLoop({
   testId,
   height,
@@ -44,27 +49,30 @@ function CreativeLoop({
   page: (video: VideoListItem) => ReactNode;
 }) {
   const { width } = useScreenSize();
+  const built = useBuiltInTurn();
   return (
     <div data-testid={testId} style={{ width, height }}>
-      <Swiper
-        modules={[EffectCreative]}
-        effect="creative"
-        creativeEffect={{
-          limitProgress: 2,
-          prev: { translate: ['-100%', 0, 0], ...side },
-          next: { translate: ['100%', 0, 0], ...side },
-        }}
-        slidesPerView={1 / viewportFraction}
-        centeredSlides
-        loop
-        speed={videoSwiperTokens.transitionMs}
-        style={{ height: '100%' }}
-      >
-        {loopSlides(videos).map((video, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
-          <SwiperSlide key={i}>{page(video)}</SwiperSlide>
-        ))}
-      </Swiper>
+      {built && (
+        <Swiper
+          modules={[EffectCreative]}
+          effect="creative"
+          creativeEffect={{
+            limitProgress: 2,
+            prev: { translate: ['-100%', 0, 0], ...side },
+            next: { translate: ['100%', 0, 0], ...side },
+          }}
+          slidesPerView={1 / viewportFraction}
+          centeredSlides
+          loop
+          speed={videoSwiperTokens.transitionMs}
+          style={{ height: '100%' }}
+        >
+          {loopSlides(videos).map((video, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its video's position
+            <SwiperSlide key={i}>{page(video)}</SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
 }
