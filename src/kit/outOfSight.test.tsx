@@ -15,15 +15,18 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+type Modules = typeof import('./outOfSight');
+
+function Carousel({ id, useTurn }: { id: string; useTurn: Modules['useBuiltInTurn'] }) {
+  return <p data-testid={id}>{useTurn() ? 'engine' : 'box'}</p>;
+}
+
 async function setUp() {
   const { OutOfSightContext, useBuiltInTurn } = await import('./outOfSight');
-  function Carousel({ id }: { id: string }) {
-    return <p data-testid={id}>{useBuiltInTurn() ? 'engine' : 'box'}</p>;
-  }
   const page = (outOfSight: boolean) => (
     <OutOfSightContext.Provider value={outOfSight}>
-      <Carousel id="a" />
-      <Carousel id="b" />
+      <Carousel id="a" useTurn={useBuiltInTurn} />
+      <Carousel id="b" useTurn={useBuiltInTurn} />
     </OutOfSightContext.Provider>
   );
   const shown = () => ['a', 'b'].map((id) => screen.getByTestId(id).textContent);
