@@ -5,6 +5,7 @@
 // code, its channel list, then the page itself, unseen) comes alongside the launch-ad
 // request, so it is ready when its route opens.
 import { createRoot } from 'react-dom/client';
+import { errorText } from '../core/errorText';
 import { logDebug } from '../core/log';
 import { launchAdWaitMs } from '../core/settings';
 import { appServices, initAppServices } from '../core/store/AppServices';
@@ -39,7 +40,7 @@ async function atMost(work: Promise<unknown>, ms: number, what: string): Promise
   });
   const done = work.then(
     () => undefined,
-    (error: unknown) => logDebug(`${what} failed: ${error instanceof Error ? error.message : String(error)}`),
+    (error: unknown) => logDebug(`${what} failed: ${errorText(error)}`),
   );
   await Promise.race([done, late]);
   clearTimeout(timer);

@@ -1,5 +1,6 @@
 // The launch ads: fetched once at start-up, with the first ad's picture downloaded before
 // the first screen is built, so the ad shows without delay.
+import { errorText } from '../core/errorText';
 import { logDebug } from '../core/log';
 import type { RequestHeaders } from '../core/net/ApiRequest';
 import { runApiRequest } from '../core/net/runApiRequest';
@@ -92,7 +93,7 @@ export async function loadAdImage(
     if (reply.status !== 200) throw new Error('Failed to load image');
     return await encode(await reply.blob());
   } catch (error) {
-    logDebug(`loadAdImage failed: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`loadAdImage failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
+import { errorText } from '../core/errorText';
 import { logDebug } from '../core/log';
 
 export async function setUpSystemChrome(): Promise<void> {
@@ -13,6 +14,6 @@ export async function setUpSystemChrome(): Promise<void> {
     // "portrait" allows both portrait orientations, the right side up and upside down.
     await ScreenOrientation.lock({ orientation: 'portrait' });
   } catch (error) {
-    logDebug(`system chrome: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`system chrome: ${errorText(error)}`);
   }
 }

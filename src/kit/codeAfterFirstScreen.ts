@@ -2,6 +2,7 @@
 // screen is there; the view shows its own still frame until then, and for good when the
 // code cannot be had. Views that were waiting take the code one per idle moment.
 import { useEffect, useState } from 'react';
+import { errorText } from '../core/errorText';
 import { logDebug } from '../core/log';
 import { afterFirstScreen } from './afterFirstScreen';
 import { inIdleTurn } from './idleTurns';
@@ -41,8 +42,7 @@ export function useCodeAfterFirstScreen<T>(code: LateCode<T>): T | null {
           inIdleTurn(() => {
             if (live) setModule(arrived);
           }),
-        (error: unknown) =>
-          logDebug(`${code.name} not loaded: ${error instanceof Error ? error.message : String(error)}`),
+        (error: unknown) => logDebug(`${code.name} not loaded: ${errorText(error)}`),
       );
     });
     return () => {

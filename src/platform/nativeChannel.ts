@@ -4,6 +4,7 @@
 // where the channel is registered, so that no caller has to tell.
 import { Capacitor } from '@capacitor/core';
 import { observable, runInAction } from 'mobx';
+import { errorText } from '../core/errorText';
 import { logDebug } from '../core/log';
 import { notImplementedCode } from './ScriptedNative';
 
@@ -47,7 +48,7 @@ export class NativeChannelPresence implements ChannelPresence {
   /** A call was rejected as not implemented. */
   markAbsent(error: unknown): void {
     if (this.lost.get()) return;
-    logDebug(`[${this.name}] no native side: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`[${this.name}] no native side: ${errorText(error)}`);
     if (this.native()) runInAction(() => this.lost.set(true));
   }
 }

@@ -2,6 +2,7 @@
 // watch what the request road does with the reply.
 import { useState } from 'react';
 import { appNavigator } from '../app/appNavigator';
+import { errorText } from '../core/errorText';
 import { defaultHeaderValue } from '../core/net/ApiClient';
 import { runApiRequest } from '../core/net/runApiRequest';
 import type { RouteDef } from '../kit/navigator';
@@ -12,7 +13,7 @@ async function probe(): Promise<string> {
     await runApiRequest(new MemberInfoRequest());
     return 'ok';
   } catch (error) {
-    return `raised: ${error instanceof Error ? error.message : String(error)}`;
+    return `raised: ${errorText(error)}`;
   }
 }
 

@@ -1,4 +1,5 @@
 // What the app does with each event of the push service.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import type { PushEventName, PushPayload } from '../../platform/push/PushChannel';
 import { openPushPayload, type PushNavigator } from './openPushPayload';
@@ -27,7 +28,7 @@ export function onForegroundPush(
   return runThrottled(
     service.dialogThrottle,
     () => showForegroundPush(push, navigator),
-    (error) => logDebug(`push dialog failed: ${error instanceof Error ? error.message : String(error)}`),
+    (error) => logDebug(`push dialog failed: ${errorText(error)}`),
   );
 }
 
@@ -67,7 +68,7 @@ export function addPushHandlers(service: PushService, navigator: PushNavigator):
         try {
           handler(payload);
         } catch (error) {
-          logDebug(`push ${event} failed: ${error instanceof Error ? error.message : String(error)}`);
+          logDebug(`push ${event} failed: ${errorText(error)}`);
         }
       }),
     );

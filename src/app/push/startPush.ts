@@ -1,6 +1,7 @@
 // Push and analytics start when the main tab page first opens: analytics on its own, and
 // push in order: the permission, the service's start, the device id, then the handlers.
 // Nothing here fails its caller: every failure is logged and ends only what depends on it.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { analyticsSettings } from '../../core/settings';
 import { initAnalyticsCommon } from '../../platform/analytics/initAnalyticsCommon';
@@ -11,15 +12,11 @@ import { type PushService, pushService } from './PushService';
 import { registerPushDeviceId } from './pushDeviceId';
 import { addPushHandlers } from './pushHandlers';
 
-function nativeFailure(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export async function initAnalytics(): Promise<void> {
   try {
     await initAnalyticsCommon(analyticsSettings.channel);
   } catch (error) {
-    logDebug(`analytics init failed: ${nativeFailure(error)}`);
+    logDebug(`analytics init failed: ${errorText(error)}`);
   }
   logDebug('analytics init done');
 }
@@ -35,7 +32,7 @@ export async function initPush(service: PushService): Promise<void> {
   try {
     await requestNotificationPermission(service);
   } catch (error) {
-    logDebug(`push permission failed: ${nativeFailure(error)}`);
+    logDebug(`push permission failed: ${errorText(error)}`);
   }
   try {
     const result: unknown = await service.pushClient.initPush();
@@ -43,7 +40,7 @@ export async function initPush(service: PushService): Promise<void> {
     if (code === pushSuccessCode) logDebug('push init done');
     else logDebug(`Aliyun Push init failed, errorMsg is: ${String(errorMsg ?? '')}`);
   } catch (error) {
-    logDebug(`Aliyun Push init failed, errorMsg is: ${nativeFailure(error)}`);
+    logDebug(`Aliyun Push init failed, errorMsg is: ${errorText(error)}`);
   }
 }
 
@@ -61,6 +58,6 @@ export async function startPushAndAnalytics(
     await registerPushDeviceId(service);
     addPushHandlers(service, navigator);
   } catch (error) {
-    logDebug(`push start failed: ${nativeFailure(error)}`);
+    logDebug(`push start failed: ${errorText(error)}`);
   }
 }

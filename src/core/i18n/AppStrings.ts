@@ -1,5 +1,6 @@
 // Which text set a locale shows, and the current one of the running app.
 import { registry } from '../../kit/registry';
+import { errorText } from '../errorText';
 import { logDebug } from '../log';
 import { type AppLocale, localeTag } from './AppLocale';
 import { AppStringsEn } from './AppStringsEn';
@@ -13,9 +14,7 @@ export async function loadTextsFor(locale: AppLocale): Promise<void> {
   try {
     await loadTraditionalTexts();
   } catch (error) {
-    logDebug(
-      `[language] the traditional texts could not be loaded: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    logDebug(`[language] the traditional texts could not be loaded: ${errorText(error)}`);
   }
 }
 

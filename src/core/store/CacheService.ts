@@ -1,6 +1,7 @@
 // The app's key-value store: a least-recently-used map in memory in front of the
 // preferences. Reads of a key kept in memory never reach the platform; the preferences
 // stay the lasting copy, so a key dropped from memory is read from them again later.
+import { errorText } from '../errorText';
 import { logDebug } from '../log';
 import { type EventBus, eventBus } from './EventBus';
 import { loadPreferencesInstance, type PreferencesStore } from './PreferencesStore';
@@ -80,7 +81,7 @@ export class CacheService {
     try {
       value = this.store.readPreference(key);
     } catch (error) {
-      logDebug(`[service.cache get value]==key:${key}==failed: ${describeError(error)}`);
+      logDebug(`[service.cache get value]==key:${key}==failed: ${errorText(error)}`);
       return null;
     }
     if (value === null || !isOfType(value, type)) return null;
@@ -117,7 +118,7 @@ export class CacheService {
     try {
       old = this.store.readPreference(key);
     } catch (error) {
-      logDebug(`[service.cache set value]==key:${key}==not stored: ${describeError(error)}`);
+      logDebug(`[service.cache set value]==key:${key}==not stored: ${errorText(error)}`);
       this.bus.emitEvent(key + cacheWriteEventSuffix, value);
       return false;
     }
@@ -140,7 +141,7 @@ export class CacheService {
     try {
       return await this.store.removePreference(key);
     } catch (error) {
-      logDebug(`[service.cache remove]==key:${key}==failed: ${describeError(error)}`);
+      logDebug(`[service.cache remove]==key:${key}==failed: ${errorText(error)}`);
       return false;
     }
   }
@@ -198,10 +199,6 @@ export class CacheService {
   }
 }
 
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 function showValue(value: unknown): string {
   if (value !== null && typeof value === 'object') {
     try {
@@ -218,6 +215,6 @@ export async function initCacheService(cache: CacheService): Promise<void> {
   try {
     await loadPreferencesInstance(cache.store);
   } catch (error) {
-    logDebug(`[service.cache] preferences failed to load: ${describeError(error)}`);
+    logDebug(`[service.cache] preferences failed to load: ${errorText(error)}`);
   }
 }

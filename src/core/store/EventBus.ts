@@ -1,5 +1,6 @@
 // Named app-wide events. Listeners run newest first, so a listener added later (say, by
 // the page on top) sees an event before the ones added earlier.
+import { errorText } from '../errorText';
 import { logDebug } from '../log';
 
 export type EventListener = (value: unknown) => void;
@@ -32,9 +33,7 @@ export class EventBus {
       try {
         listener(value);
       } catch (error) {
-        logDebug(
-          `[event bus] listener of ${name} failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logDebug(`[event bus] listener of ${name} failed: ${errorText(error)}`);
       }
     }
   }

@@ -1,5 +1,6 @@
 // The connectivity the app saw at start-up, and the shared stream of later changes.
 import { Network } from '@capacitor/network';
+import { errorText } from '../errorText';
 import { logDebug } from '../log';
 
 /** The platform's connection kinds: none, mobile data, Wi-Fi (or a wired link), anything else. */
@@ -55,7 +56,7 @@ export class NetworkStatus {
     this.subscription ??= this.platform
       .onChange((type) => this.announce(connectivityOf(type)))
       .catch((error: unknown) => {
-        logDebug(`[network] change listener failed: ${describeError(error)}`);
+        logDebug(`[network] change listener failed: ${errorText(error)}`);
         return null;
       });
     return () => {
@@ -71,14 +72,10 @@ export class NetworkStatus {
       try {
         listener(connectivity);
       } catch (error) {
-        logDebug(`[network] listener failed: ${describeError(error)}`);
+        logDebug(`[network] listener failed: ${errorText(error)}`);
       }
     }
   }
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Records the connectivity once; a platform that cannot tell leaves it at "none". */
@@ -86,6 +83,6 @@ export async function checkNetworkStatus(status: NetworkStatus): Promise<void> {
   try {
     status.connectivity = connectivityOf(await status.platform.connectionType());
   } catch (error) {
-    logDebug(`[network] status check failed: ${describeError(error)}`);
+    logDebug(`[network] status check failed: ${errorText(error)}`);
   }
 }

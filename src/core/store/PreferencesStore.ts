@@ -2,6 +2,7 @@
 // the app reads its settings synchronously (start-up decides the first route from them),
 // so every key is loaded into memory once at start; writes and removals change that copy
 // at once and reach the platform afterwards, one after the other in the order issued.
+import { errorText } from '../errorText';
 import { logDebug } from '../log';
 import type { PlatformPreferences } from './PlatformPreferences';
 import type { SecureStore } from './SecureStore';
@@ -58,7 +59,7 @@ export class PreferencesStore {
       try {
         keep(key, await this.secure.read(key));
       } catch (error) {
-        logDebug(`[service.cache] secure read failed, key: ${key}: ${describeError(error)}`);
+        logDebug(`[service.cache] secure read failed, key: ${key}: ${errorText(error)}`);
       }
     }
     this.values = values;
@@ -113,17 +114,13 @@ export class PreferencesStore {
     const done = this.pending.then(operation).then(
       () => true,
       (error: unknown) => {
-        logDebug(`[service.cache] ${what} failed, key: ${key}: ${describeError(error)}`);
+        logDebug(`[service.cache] ${what} failed, key: ${key}: ${errorText(error)}`);
         return false;
       },
     );
     this.pending = done;
     return done;
   }
-}
-
-function describeError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** Start-up's step that opens the preferences; awaited before anything reads them. */

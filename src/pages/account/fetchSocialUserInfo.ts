@@ -1,5 +1,6 @@
 // Asks the social SDK who the reader is on a platform. The reader confirms in the
 // platform's own app, so the answer may take long, fail, be cancelled or never come.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import type {
   SocialChannel,
@@ -88,9 +89,7 @@ export async function fetchSocialUserInfo(
     (reply) => readSocialUser(platform, reply),
     (error: unknown): SocialUserOutcome => {
       // The SDK's message names what failed on the platform, never the account's token.
-      logDebug(
-        `getUserInfo ${platform.key} failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logDebug(`getUserInfo ${platform.key} failed: ${errorText(error)}`);
       return { kind: 'failed' };
     },
   );

@@ -5,6 +5,7 @@ import { appNavigator } from '../../app/appNavigator';
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
 import { reloadMemberInfo } from '../../app/memberSession';
 import { countCharacters, takeCharacters } from '../../core/characters';
+import { errorText } from '../../core/errorText';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { logDebug } from '../../core/log';
 import { apiClient, applyApiBaseUrl } from '../../core/net/ApiClient';
@@ -127,7 +128,7 @@ export class FeedbackState extends Controller {
       if (reply.result === 1 && !this.isClosed) this.goBack();
       if (reply.msg !== null) showToast(reply.msg);
     } catch (error) {
-      logDebug(`feedback failed: ${error instanceof Error ? error.message : String(error)}`);
+      logDebug(`feedback failed: ${errorText(error)}`);
       showToast(strings.networkError);
     } finally {
       this.setSending(false);

@@ -3,6 +3,7 @@
 // are to agree after all or to leave the app. The dialogs are the guide's own layer, so
 // the policy pages they link to open above them and go back to them.
 import { action, makeObservable, observable } from 'mobx';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { appServices } from '../../core/store/AppServices';
 import type { CacheService } from '../../core/store/CacheService';
@@ -37,10 +38,6 @@ function appConsentServices(): ConsentServices {
     exitApp: () => appLifecycle.exitApp(),
     canExitApp: () => appLifecycle.canExit,
   };
-}
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 /** The SDK's answer map; anything but a true "success" is a refusal. */
@@ -84,7 +81,7 @@ export class PrivacyConsentController extends Controller {
       if (this.dialog === 'refusal') this.dialog = 'refused';
       return;
     }
-    void this.services.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${failureText(error)}`));
+    void this.services.exitApp().catch((error: unknown) => logDebug(`exitApp failed: ${errorText(error)}`));
   }
 
   /** The refusal notice's button: the consent dialog again. */
@@ -99,7 +96,7 @@ export class PrivacyConsentController extends Controller {
   agreePrivacy(): void {
     this.services.social.setPrivacyStatus({ status: 1 }).then(
       (answer) => this.onPrivacyAgreed(readSuccess(answer)),
-      (error: unknown) => logDebug(`setPrivacyStatus failed: ${failureText(error)}`),
+      (error: unknown) => logDebug(`setPrivacyStatus failed: ${errorText(error)}`),
     );
   }
 
@@ -111,7 +108,7 @@ export class PrivacyConsentController extends Controller {
       try {
         await this.services.privacy.uploadPrivacyPermissionStatus();
       } catch (error) {
-        logDebug(`uploadPrivacyPermissionStatus failed: ${failureText(error)}`);
+        logDebug(`uploadPrivacyPermissionStatus failed: ${errorText(error)}`);
       }
     }
     logDebug(`privacy status reported, success: ${success}`);

@@ -2,6 +2,7 @@
 // package facts are read (start-up skips them until now), and the main tab page opens.
 import { appNavigator } from '../../app/appNavigator';
 import { loadDeviceAppInfo } from '../../app/deviceAppInfo';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { appServices } from '../../core/store/AppServices';
 import { storageKeys } from '../../core/store/storageKeys';
@@ -16,7 +17,7 @@ export async function finishGuide(
     await loadInfo();
   } catch (error) {
     // Requests go out without the device headers until the next start reads them.
-    logDebug(`device and app info failed: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`device and app info failed: ${errorText(error)}`);
   }
   if (navigator.currentRoute === '/') return;
   void navigator.replace('/');

@@ -5,6 +5,7 @@ import type { MainTabController } from '../../app/controllers/MainTabController'
 import type { MemberInfoController } from '../../app/controllers/MemberInfoController';
 import { loadRemindCounts, loadUnreadMessageNum, refreshRemindAndUnread } from '../../app/mainTabLoaders';
 import { reloadMemberInfo } from '../../app/memberSession';
+import { errorText } from '../../core/errorText';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { logDebug } from '../../core/log';
 import { runDetached } from '../../core/net/runDetached';
@@ -86,7 +87,7 @@ export class MainTabPageController extends Controller {
   onSystemBack(): boolean {
     if (this.confirmExitOnBack()) {
       this.lifecycle.exitApp().catch((error: unknown) => {
-        logDebug(`exitApp failed: ${error instanceof Error ? error.message : String(error)}`);
+        logDebug(`exitApp failed: ${errorText(error)}`);
       });
     }
     return true;

@@ -1,5 +1,6 @@
 // The audio player over the browser's audio element (also inside the native hosts' web
 // views, which play sound through it).
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { AudioPlayError, type AudioPlayer, AudioPlayerState } from './AudioPlayer';
 import { AudioPlayerBase } from './AudioPlayerBase';
@@ -95,7 +96,7 @@ export class HtmlAudioPlayer extends AudioPlayerBase implements AudioPlayer {
       await this.audio.play();
     } catch (error) {
       const name = error instanceof DOMException ? error.name : '';
-      const detail = error instanceof Error ? error.message : String(error);
+      const detail = errorText(error);
       if (generation !== this.generation || name === 'AbortError')
         throw new AudioPlayError('overtaken', detail);
       if (name === 'NotAllowedError') {

@@ -1,6 +1,7 @@
 // The player over the browser's video element. Streams (".m3u8") play through hls.js
 // where the browser has media source extensions, and natively elsewhere (Safari).
 import type Hls from 'hls.js';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { PlayerRefusedError, PlayerState, type VideoPlayer } from './Player';
 import { isPlayableUrl, PlayerBase } from './PlayerBase';
@@ -213,7 +214,7 @@ export class HtmlVideoPlayer extends PlayerBase implements VideoPlayer {
       // A play the browser blocked (no user gesture) leaves the player where it was.
       if (error instanceof DOMException && error.name === 'NotAllowedError') throw error;
       if (error instanceof DOMException && error.name === 'AbortError') throw error;
-      this.fail(error instanceof Error ? error.message : String(error));
+      this.fail(errorText(error));
       throw error;
     }
     this.update({ state: PlayerState.started });

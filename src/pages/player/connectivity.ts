@@ -1,4 +1,5 @@
 // What the player asks of the connection: whether it is mobile data now, and every change.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { appServices, watchConnectivity } from '../../core/store/AppServices';
 import { type Connectivity, connectivityOf } from '../../core/store/NetworkStatus';
@@ -8,7 +9,7 @@ export async function isOnMobileNetwork(): Promise<boolean> {
   try {
     return connectivityOf(await appServices().network.platform.connectionType()) === 'mobile';
   } catch (error) {
-    logDebug(`Error checking connectivity: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`Error checking connectivity: ${errorText(error)}`);
     return true;
   }
 }

@@ -5,6 +5,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { appNavigator } from '../../app/appNavigator';
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
+import { errorText } from '../../core/errorText';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { sendPicture } from '../../core/interactions/uploadImage';
 import { loadingOverlay } from '../../core/loadingOverlay';
@@ -99,7 +100,7 @@ export class PublishPostState extends Controller {
         if (photo !== null) this.addPicked([photo]);
       }
     } catch (error) {
-      logDebug(`picking a picture failed: ${error instanceof Error ? error.message : String(error)}`);
+      logDebug(`picking a picture failed: ${errorText(error)}`);
       showToast(stringsOf().picturePickFailed);
     }
   }

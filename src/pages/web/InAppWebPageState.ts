@@ -2,6 +2,7 @@
 // finished, its title) and how the page is left: the back icon, the system back, the
 // page's own "appToClose" message, or the host closing its web view.
 import { action, makeObservable, observable } from 'mobx';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { webPageChannels } from '../../core/settings';
 import { Controller } from '../../kit/Controller';
@@ -209,7 +210,7 @@ export class InAppWebPageState extends Controller {
         javaScriptChannels: [webPageChannels.webkitClose, webPageChannels.close],
       })
       .catch((error: unknown) => {
-        logDebug(`[web] the host web view failed: ${error instanceof Error ? error.message : String(error)}`);
+        logDebug(`[web] the host web view failed: ${errorText(error)}`);
       });
   }
 }

@@ -1,6 +1,7 @@
 // The ad SDK's channel: the app starts the SDK through it, and the SDK reports what
 // happened to its ads. Only one screen at a time listens: the one that set its handler last.
 import type { PluginListenerHandle } from '@capacitor/core';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 
 export const beiZiEventNames = ['onAdClosed', 'onAdClicked', 'splashAdComplete', 'onAdFailedToLoad'] as const;
@@ -60,9 +61,7 @@ export class BeiZiChannel {
       this.plugin
         .addListener(method, (data) => this.handler?.({ method, arguments: data }))
         .catch((error: unknown) => {
-          logDebug(
-            `[ads] listening to ${method} failed: ${error instanceof Error ? error.message : String(error)}`,
-          );
+          logDebug(`[ads] listening to ${method} failed: ${errorText(error)}`);
         });
     }
   }

@@ -2,6 +2,7 @@
 // recording stand-in elsewhere. A buzz that cannot be given is only logged.
 import { Capacitor } from '@capacitor/core';
 import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { type HapticsMethods, hapticsStandIn } from './HapticsStandIn';
 
@@ -18,6 +19,6 @@ export async function impactHaptic(style: Strength = 'medium'): Promise<void> {
     if (Capacitor.isNativePlatform()) await Haptics.impact({ style: styles[style] });
     else await hapticsStandIn.invoke('impact', { style });
   } catch (error) {
-    logDebug(`impactHaptic: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`impactHaptic: ${errorText(error)}`);
   }
 }

@@ -8,6 +8,7 @@ import {
   CameraSource,
   type GalleryPhoto,
 } from '@capacitor/camera';
+import { errorText } from '../../core/errorText';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -15,7 +16,7 @@ export type PictureSource = 'camera' | 'gallery';
 export const pickedPictureQuality = 70;
 
 function isCancel(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
+  const message = errorText(error);
   return /cancel/i.test(message);
 }
 

@@ -1,6 +1,7 @@
 // The app's life as the host reports it: coming back to the foreground, going to the
 // background, the system back button, and ending the app.
 import type { PluginListenerHandle } from '@capacitor/core';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 
 export type AppLifecycleEvents = {
@@ -58,9 +59,7 @@ export class AppLifecycleChannel {
     const handle = add(() => {
       if (active) listener();
     }).catch((error: unknown) => {
-      logDebug(
-        `[lifecycle] listening to ${event} failed: ${error instanceof Error ? error.message : String(error)}`,
-      );
+      logDebug(`[lifecycle] listening to ${event} failed: ${errorText(error)}`);
       return null;
     });
     return () => {

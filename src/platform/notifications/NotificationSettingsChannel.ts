@@ -2,6 +2,7 @@
 // where the reader changes it. The app never asks for the permission here and stores
 // nothing of it: the system's answer is the setting.
 import type { PermissionState } from '@capacitor/core';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 
 export type NotificationSettingsMethods = {
@@ -17,10 +18,6 @@ export interface NotificationSettingsPlugin {
   openSettings(): Promise<void>;
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 export class NotificationSettingsChannel {
   constructor(private readonly plugin: NotificationSettingsPlugin) {}
 
@@ -29,7 +26,7 @@ export class NotificationSettingsChannel {
     try {
       return (await this.plugin.checkPermission()).display === 'granted';
     } catch (error) {
-      logDebug(`[notifications] reading the permission failed: ${messageOf(error)}`);
+      logDebug(`[notifications] reading the permission failed: ${errorText(error)}`);
       return false;
     }
   }
@@ -39,7 +36,7 @@ export class NotificationSettingsChannel {
     try {
       await this.plugin.openSettings();
     } catch (error) {
-      logDebug(`[notifications] opening the settings failed: ${messageOf(error)}`);
+      logDebug(`[notifications] opening the settings failed: ${errorText(error)}`);
     }
   }
 }

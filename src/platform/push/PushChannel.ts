@@ -1,6 +1,7 @@
 // The push service: the notification permission, the service's start, the device's push
 // id, and the notifications the service delivers.
 import { Capacitor, type PermissionState, type PluginListenerHandle } from '@capacitor/core';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 
 /** A notification or message as the push service hands it over. */
@@ -109,9 +110,7 @@ export class PushChannel {
         if (active) handler(payload);
       })
       .catch((error: unknown) => {
-        logDebug(
-          `[push] listening to ${event} failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logDebug(`[push] listening to ${event} failed: ${errorText(error)}`);
         return null;
       });
     return () => {

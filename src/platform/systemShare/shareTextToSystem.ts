@@ -2,6 +2,7 @@
 // phones and in browsers that have a share sheet, the recording stand-in elsewhere.
 import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { type SystemShareContent, systemShareStandIn } from './SystemShareStandIn';
 
@@ -23,7 +24,7 @@ export async function shareToSystem(content: SystemShareContent): Promise<void> 
       await systemShareStandIn.invoke('share', files === undefined ? { text } : { text, files: [...files] });
   } catch (error) {
     // The reader closing the sheet arrives here too.
-    logDebug(`shareToSystem: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`shareToSystem: ${errorText(error)}`);
   }
 }
 

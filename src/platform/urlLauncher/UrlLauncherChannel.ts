@@ -1,5 +1,6 @@
 // Opens an address outside the app (the system browser, or the app the address belongs
 // to). Only http and https addresses leave the app; anything else is refused here.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { isHttpUrl } from '../isHttpUrl';
 
@@ -27,7 +28,7 @@ export class UrlLauncher {
     try {
       return (await this.plugin.openUrl({ url })).completed === true;
     } catch (error) {
-      logDebug(`[launcher] opening failed: ${error instanceof Error ? error.message : String(error)}`);
+      logDebug(`[launcher] opening failed: ${errorText(error)}`);
       return false;
     }
   }

@@ -3,6 +3,7 @@
 // page posts on its named script channels. (The browser build, and a phone build without
 // such a host view, show pages in a sandboxed frame instead.)
 import type { PluginListenerHandle } from '@capacitor/core';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { isHttpUrl } from '../isHttpUrl';
 
@@ -75,9 +76,7 @@ export class HostExternalWebView implements ExternalWebView {
         if (active) listener(payload);
       })
       .catch((error: unknown) => {
-        logDebug(
-          `[webview] listening to ${event} failed: ${error instanceof Error ? error.message : String(error)}`,
-        );
+        logDebug(`[webview] listening to ${event} failed: ${errorText(error)}`);
         return null;
       });
     return () => {

@@ -1,6 +1,7 @@
 // Whether a page's answer forbids showing it in a frame of another origin (the app's own
 // page is always another origin to it).
 import { CapacitorHttp } from '@capacitor/core';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 
 function header(headers: Readonly<Record<string, unknown>>, name: string): string {
@@ -33,7 +34,7 @@ export async function pageRefusesFraming(url: string): Promise<boolean> {
       headers !== null && typeof headers === 'object' && framingRefused(headers as Record<string, unknown>)
     );
   } catch (error) {
-    logDebug(`[web] framing check failed: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`[web] framing check failed: ${errorText(error)}`);
     return false;
   }
 }

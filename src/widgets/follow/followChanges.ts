@@ -1,6 +1,7 @@
 // The app-wide news of a follow that changed. Every view that shows a member's follow
 // state (list rows, the article's author, member pages) listens, so one tap updates all
 // of them without asking the server again.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import type { IsFollowType } from '../../models/enums';
 
@@ -37,7 +38,7 @@ export class FollowChangeStream {
         try {
           cell.listener(change);
         } catch (error) {
-          logDebug(`[follow] a listener failed: ${error instanceof Error ? error.message : String(error)}`);
+          logDebug(`[follow] a listener failed: ${errorText(error)}`);
         }
       }
     });

@@ -2,6 +2,7 @@
 // the synchronous file handles of its private file system (OPFS, through the library's
 // SAH-pool file system). A web view without them gets a database in memory.
 import type { Database } from '@sqlite.org/sqlite-wasm';
+import { errorText } from '../../core/errorText';
 import { loadSqlite } from './loadSqlite';
 import { runStatement, selectRows } from './sqliteStatements';
 import type { SqlWorkerReply, SqlWorkerRequest } from './sqlWorkerProtocol';
@@ -54,7 +55,7 @@ globalThis.addEventListener('message', (event: MessageEvent<SqlWorkerRequest>) =
     try {
       reply = await answer(request);
     } catch (error) {
-      reply = { id: request.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+      reply = { id: request.id, ok: false, error: errorText(error) };
     }
     globalThis.postMessage(reply);
   });

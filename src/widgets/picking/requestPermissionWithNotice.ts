@@ -1,6 +1,7 @@
 // Asking a runtime permission: a notice at the top says why while the system's dialog is
 // up (only when the permission was never asked, or may be asked again), and a permission
 // refused for good is told once. Granted and limited both let the pick go on.
+import { errorText } from '../../core/errorText';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { logDebug } from '../../core/log';
 import { showToast } from '../../core/toast';
@@ -34,7 +35,7 @@ export async function requestPermissionWithNotice(
     return await checkAndRequestPermission(permission, permissions);
   } catch (error) {
     // A platform that cannot answer refuses, and says so like any refused permission.
-    logDebug(`requestPermissionWithNotice: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`requestPermissionWithNotice: ${errorText(error)}`);
     return false;
   } finally {
     notice?.close();

@@ -1,6 +1,7 @@
 // The mine tab registers the platforms each time it loads; a share made before it ever
 // loaded (an article opened from a push, say) registers them first. Shares that start
 // while that registration runs wait for the same one.
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import {
   registerSharePlatformsLogged,
@@ -14,7 +15,7 @@ export function ensureSharePlatformsRegistered(): Promise<void> {
   if (sharePlatformsRegistered()) return Promise.resolve();
   pending ??= registerSharePlatformsLogged()
     .catch((error: unknown) => {
-      logDebug(`registerSharePlatforms failed: ${error instanceof Error ? error.message : String(error)}`);
+      logDebug(`registerSharePlatforms failed: ${errorText(error)}`);
     })
     .finally(() => {
       pending = null;

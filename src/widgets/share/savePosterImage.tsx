@@ -5,6 +5,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { ReactElement } from 'react';
+import { errorText } from '../../core/errorText';
 import { logDebug } from '../../core/log';
 import { nowMillis } from '../../core/nowMillis';
 import { blobToBase64 } from '../image-cache/base64Bytes';
@@ -69,7 +70,7 @@ export async function savePosterImage(
     const png = await capture(<SharePoster width={width} {...texts} />);
     return await write(posterFileName(now()), png);
   } catch (error) {
-    logDebug(`savePosterImage failed: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`savePosterImage failed: ${errorText(error)}`);
     return null;
   }
 }

@@ -1,6 +1,7 @@
 // The social SDK's share calls. Each sends one share and, when the SDK is done with it
 // (whatever came of it), takes the toasts on screen away; the reader hears nothing of
 // the result.
+import { errorText } from '../../core/errorText';
 import { loadingOverlay } from '../../core/loadingOverlay';
 import { logDebug } from '../../core/log';
 import { dismissAllToasts } from '../../core/toast';
@@ -30,7 +31,7 @@ async function sendShare(platform: SharePlatformId, params: ShareParams): Promis
     const result = await socialChannel.share({ platform, params });
     if (result.state !== 'success') logDebug(`share to ${platform}: ${result.state} ${result.error ?? ''}`);
   } catch (error) {
-    logDebug(`share to ${platform} failed: ${error instanceof Error ? error.message : String(error)}`);
+    logDebug(`share to ${platform} failed: ${errorText(error)}`);
   } finally {
     dismissAllToasts();
   }
