@@ -140,10 +140,19 @@ export async function paintedAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench.painted ?? 0);
 }
 
-/** The page as it stands, without its scripts or the launch picture: a static copy of what it shows. */
+/**
+ * The page as it stands, without its scripts or the launch picture: a static copy of what
+ * it shows. An SVG animation the page holds still (an indicator out of sight) is left out,
+ * as a page without script could not hold it still.
+ */
 export async function staticCopy(page: Page): Promise<string> {
   return page.evaluate(() => {
+    const paused = [...document.querySelectorAll('svg')].map((svg) => svg.animationsPaused());
     const copy = document.documentElement.cloneNode(true) as HTMLElement;
+    copy.querySelectorAll('svg').forEach((svg, index) => {
+      if (paused[index] === true)
+        for (const animation of svg.querySelectorAll('animate, animateTransform')) animation.remove();
+    });
     for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], #launch-splash'))
       element.remove();
     return `<!doctype html>\n${copy.outerHTML}`;
