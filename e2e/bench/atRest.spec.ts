@@ -3,12 +3,10 @@ import {
   benchPage,
   benchRuns,
   cpuSlowdown,
-  installPaintProbe,
-  paintedAt,
-  quietStart,
   ratio,
   report,
   showSpread,
+  startApp,
   writeFirstTileReference,
 } from './benchTools';
 
@@ -55,11 +53,10 @@ test('the home tab at rest, production build, CPU slowed 4x', async ({ browser, 
   const app: Rest[] = [];
   const refs: Rest[] = [];
   for (let run = 0; run < benchRuns; run += 1) {
-    const one = await benchPage(browser, baseURL);
-    await quietStart(one.page.request);
-    await installPaintProbe(one.context, { tapFront: false, selector: '[data-testid="fast-news-row"]' });
-    await one.page.goto('/');
-    await paintedAt(one.page);
+    const one = await startApp(browser, baseURL, {
+      tapFront: false,
+      selector: '[data-testid="fast-news-row"]',
+    });
     await one.page.waitForTimeout(settleMs);
     app.push(await measureRest(one.page));
     await one.context.close();

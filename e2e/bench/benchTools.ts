@@ -141,6 +141,23 @@ export async function paintedAt(page: Page): Promise<number> {
 }
 
 /**
+ * A returning reader's start of the app on a quiet fake server (see `quietStart`), the
+ * CPU slowed: gives the page and when what `probe` looks for was painted.
+ */
+export async function startApp(
+  browser: Browser,
+  baseURL: string | undefined,
+  probe: ProbeOptions,
+  quiet: { silentAdServer?: boolean } = {},
+): Promise<BenchPage & { painted: number }> {
+  const one = await benchPage(browser, baseURL);
+  await quietStart(one.page.request, quiet);
+  await installPaintProbe(one.context, probe);
+  await one.page.goto('/');
+  return { ...one, painted: await paintedAt(one.page) };
+}
+
+/**
  * The page as it stands, without its scripts or the launch picture: a static copy of what
  * it shows. An SVG animation the page holds still (an indicator out of sight) is left out,
  * as a page without script could not hold it still.

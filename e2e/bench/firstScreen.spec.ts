@@ -7,10 +7,10 @@ import {
   frontTileSelector,
   installPaintProbe,
   paintedAt,
-  quietStart,
   ratio,
   report,
   showSpread,
+  startApp,
   writeFirstTileReference,
 } from './benchTools';
 
@@ -71,11 +71,8 @@ test('first screen of a returning reader, production build, CPU slowed 4x', asyn
   const app: StartRun[] = [];
   const refs: StartRun[] = [];
   for (let run = 0; run < benchRuns; run += 1) {
-    const one = await benchPage(browser, baseURL);
-    await quietStart(one.page.request);
-    await installPaintProbe(one.context, { tapFront: true, selector: frontTileSelector });
-    await one.page.goto('/');
-    const tile = await paintedAt(one.page);
+    const one = await startApp(browser, baseURL, { tapFront: true, selector: frontTileSelector });
+    const tile = one.painted;
     // Whatever the start asks for once the tile is there is not counted, but the worker may come soon after.
     await one.page.waitForTimeout(1500);
     app.push(await readRun(one.page, tile));
@@ -131,11 +128,13 @@ test('first screen of a returning reader while the launch-ad server is silent, C
   const rows: number[] = [];
   const refs: number[] = [];
   for (let run = 0; run < benchRuns; run += 1) {
-    const one = await benchPage(browser, baseURL);
-    await quietStart(one.page.request, { silentAdServer: true });
-    await installPaintProbe(one.context, { tapFront: false, selector: '[data-testid="fast-news-row"]' });
-    await one.page.goto('/');
-    rows.push(await paintedAt(one.page));
+    const one = await startApp(
+      browser,
+      baseURL,
+      { tapFront: false, selector: '[data-testid="fast-news-row"]' },
+      { silentAdServer: true },
+    );
+    rows.push(one.painted);
     await one.context.close();
 
     const ref = await benchPage(browser, baseURL);
