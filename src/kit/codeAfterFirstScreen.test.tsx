@@ -1,25 +1,10 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type IdleCallbacks, stubIdleCallbacks } from '../testing/idleCallbacks';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { idleViewTests } from '../testing/idleCallbacks';
 
-let idle: IdleCallbacks;
-
-beforeEach(() => {
-  vi.resetModules();
-  idle = stubIdleCallbacks();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
-
-async function runIdle() {
-  await act(async () => {
-    idle.run();
-  });
-}
+const idle = idleViewTests();
+const runIdle = () => idle.run();
 
 type Engine = { label: string };
 type Modules = typeof import('./codeAfterFirstScreen');

@@ -1,19 +1,9 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type IdleCallbacks, stubIdleCallbacks } from '../testing/idleCallbacks';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { idleViewTests } from '../testing/idleCallbacks';
 
-let idle: IdleCallbacks;
-
-beforeEach(() => {
-  vi.resetModules();
-  idle = stubIdleCallbacks();
-});
-
-afterEach(() => {
-  cleanup();
-  vi.unstubAllGlobals();
-});
+const idle = idleViewTests();
 
 type Modules = typeof import('./outOfSight');
 
@@ -38,16 +28,16 @@ describe('useBuiltInTurn', () => {
     const { page, shown } = await setUp();
     render(page(false));
     expect(shown()).toEqual(['engine', 'engine']);
-    expect(idle.queue).toHaveLength(0);
+    expect(idle.queue()).toHaveLength(0);
   });
 
   it('builds out of sight one view per idle moment', async () => {
     const { page, shown } = await setUp();
     render(page(true));
     expect(shown()).toEqual(['box', 'box']);
-    await act(async () => idle.run());
+    await idle.run();
     expect(shown()).toEqual(['engine', 'box']);
-    await act(async () => idle.run());
+    await idle.run();
     expect(shown()).toEqual(['engine', 'engine']);
   });
 
@@ -57,7 +47,7 @@ describe('useBuiltInTurn', () => {
     rerender(page(false));
     expect(shown()).toEqual(['engine', 'engine']);
     // The turns still to come change nothing, and the views stay built out of sight again.
-    await act(async () => idle.run());
+    await idle.run();
     rerender(page(true));
     expect(shown()).toEqual(['engine', 'engine']);
   });
