@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { useBuiltInTurn } from '../../kit/outOfSight';
 import type { MemberAreaAd } from '../../models/member';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { useScreenSize } from '../../widgets/useScreenSize';
@@ -21,6 +22,9 @@ export const mineBannerTokens = {
 
 export const MineBannerView = observer(function MineBannerView({ ads }: { ads: readonly MemberAreaAd[] }) {
   const { width } = useScreenSize();
+  // Its tab is built out of sight once the first screen is there; the engine then
+  // starts in an idle moment of its own.
+  const built = useBuiltInTurn();
   const height = width / mineBannerTokens.aspect;
   const [first] = ads;
   if (first === undefined) return null;
@@ -34,31 +38,33 @@ export const MineBannerView = observer(function MineBannerView({ ads }: { ads: r
   const shown = ads.slice(0, mineBannerTokens.carouselAds);
   return (
     <div data-testid="mine-banner" data-ads={shown.length} style={{ width, height }}>
-      <Swiper
-        modules={[Autoplay]}
-        autoplay={{
-          delay: mineBannerTokens.autoplayMs,
-          disableOnInteraction: false,
-          pauseOnMouseEnter: true,
-        }}
-        speed={mineBannerTokens.transitionMs}
-        loop
-        style={{ height: '100%' }}
-      >
-        {loopSlides(shown, 4).map((ad, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its ad's position
-          <SwiperSlide key={i} data-ad={i % shown.length}>
-            <button
-              type="button"
-              aria-label={ad.name}
-              onClick={() => openAreaLink(ad.name, ad.link_url)}
-              style={{ display: 'block', width, height, padding: 0, border: 'none', cursor: 'pointer' }}
-            >
-              <NetworkImage url={ad.image} fit="cover" width={width} height={height} />
-            </button>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {built && (
+        <Swiper
+          modules={[Autoplay]}
+          autoplay={{
+            delay: mineBannerTokens.autoplayMs,
+            disableOnInteraction: false,
+            pauseOnMouseEnter: true,
+          }}
+          speed={mineBannerTokens.transitionMs}
+          loop
+          style={{ height: '100%' }}
+        >
+          {loopSlides(shown, 4).map((ad, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its ad's position
+            <SwiperSlide key={i} data-ad={i % shown.length}>
+              <button
+                type="button"
+                aria-label={ad.name}
+                onClick={() => openAreaLink(ad.name, ad.link_url)}
+                style={{ display: 'block', width, height, padding: 0, border: 'none', cursor: 'pointer' }}
+              >
+                <NetworkImage url={ad.image} fit="cover" width={width} height={height} />
+              </button>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   );
 });

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
+import { useBuiltInTurn } from '../../../kit/outOfSight';
 import type { AdItem } from '../../../models/ads';
 import { NetworkImage } from '../../../widgets/NetworkImage';
 import { loopSlides } from '../../home/loopSlides';
@@ -38,27 +39,32 @@ export const LiveBannerCarousel = observer(function LiveBannerCarousel({
   const t = liveBannerTokens;
   const [current, setCurrent] = useState(0);
   const [autoplay] = useState(() => !prefersLessMotion());
+  // Its tab is built out of sight once the first screen is there; the engine then
+  // starts in an idle moment of its own.
+  const built = useBuiltInTurn();
   return (
     <section
       aria-label={label}
       data-testid="live-banners"
       style={{ position: 'relative', width, height: '100%', overflow: 'hidden' }}
     >
-      <Swiper
-        modules={[Autoplay]}
-        loop
-        speed={t.transitionMs}
-        autoplay={autoplay ? { delay: t.autoplayMs, disableOnInteraction: true } : false}
-        onSlideChange={(swiper) => setCurrent(swiper.realIndex % banners.length)}
-        style={{ height: '100%' }}
-      >
-        {loopSlides(banners).map((banner, i) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: a page is its banner's position
-          <SwiperSlide key={i} data-banner-index={i % banners.length} style={{ overflow: 'hidden' }}>
-            <NetworkImage url={banner.image} fit="cover" width={width} height={t.pictureHeight} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {built && (
+        <Swiper
+          modules={[Autoplay]}
+          loop
+          speed={t.transitionMs}
+          autoplay={autoplay ? { delay: t.autoplayMs, disableOnInteraction: true } : false}
+          onSlideChange={(swiper) => setCurrent(swiper.realIndex % banners.length)}
+          style={{ height: '100%' }}
+        >
+          {loopSlides(banners).map((banner, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a page is its banner's position
+            <SwiperSlide key={i} data-banner-index={i % banners.length} style={{ overflow: 'hidden' }}>
+              <NetworkImage url={banner.image} fit="cover" width={width} height={t.pictureHeight} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
       <div
         aria-hidden="true"
         style={{
