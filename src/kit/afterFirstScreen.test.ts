@@ -54,18 +54,21 @@ describe('afterFirstScreen', () => {
 describe('useFirstScreenMark', () => {
   it('marks the first screen only once the rows are there and on screen, two frames later', async () => {
     const { afterFirstScreen, useFirstScreenMark } = await import('./afterFirstScreen');
-    const reports: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
-    const report = (entries: { isIntersecting: boolean }[]) => {
-      for (const callback of reports) callback(entries);
-    };
+    type Entry = { isIntersecting: boolean; target: Element };
+    const reports: ((entries: Entry[]) => void)[] = [];
+    const observed = new Set<Element>();
     vi.stubGlobal(
       'IntersectionObserver',
       class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        constructor(callback: (entries: Entry[]) => void) {
           reports.push(callback);
         }
-        observe() {}
-        disconnect() {}
+        observe(target: Element) {
+          observed.add(target);
+        }
+        unobserve(target: Element) {
+          observed.delete(target);
+        }
       },
     );
     const frames: (() => void)[] = [];
@@ -73,6 +76,11 @@ describe('useFirstScreenMark', () => {
     const ran: string[] = [];
     afterFirstScreen(() => ran.push('tabs'));
     const element = { current: document.createElement('div') };
+    const report = (entries: { isIntersecting: boolean }[]) => {
+      if (!observed.has(element.current)) return;
+      for (const callback of reports)
+        callback(entries.map((entry) => ({ ...entry, target: element.current })));
+    };
     const { rerender } = renderHook(({ ready }) => useFirstScreenMark(element, ready), {
       initialProps: { ready: false },
     });

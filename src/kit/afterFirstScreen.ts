@@ -3,6 +3,7 @@
 // have been painted and the browser is next idle. A start that shows no feed lets it run
 // a while after it was first asked for.
 import { type RefObject, useEffect } from 'react';
+import { watchOnScreen } from './watchOnScreen';
 
 type Work = () => void;
 
@@ -56,16 +57,15 @@ export function useFirstScreenMark(element: RefObject<Element | null>, ready: bo
   useEffect(() => {
     const target = element.current;
     if (!ready || shown || target === null) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      afterNextPaint(firstScreenShown);
-      return;
-    }
-    const observer = new IntersectionObserver((entries) => {
-      if (!entries.some((entry) => entry.isIntersecting)) return;
-      observer.disconnect();
+    let marked = false;
+    let stop: (() => void) | null = null;
+    stop = watchOnScreen(target, (onScreen) => {
+      if (!onScreen || marked) return;
+      marked = true;
+      stop?.();
       afterNextPaint(firstScreenShown);
     });
-    observer.observe(target);
-    return () => observer.disconnect();
+    if (marked) stop();
+    return stop;
   }, [element, ready]);
 }

@@ -1,7 +1,7 @@
 // The icons of the refresh header and footer: an iOS-style activity indicator and the
 // grey error sign.
 import { useLayoutEffect, useRef } from 'react';
-import { watchOnScreen } from '../watchOnScreen';
+import { watchOnScreen } from '../../kit/watchOnScreen';
 import { refreshTextColor } from './refreshConfig';
 
 const tickCount = 8;

@@ -4,12 +4,13 @@
 
 type OnScreenListener = (onScreen: boolean) => void;
 
-const listeners = new Map<Element, OnScreenListener>();
+const listeners = new Map<Element, Set<OnScreenListener>>();
 let observer: IntersectionObserver | null = null;
 
 function sharedObserver(): IntersectionObserver {
   observer ??= new IntersectionObserver((entries) => {
-    for (const entry of entries) listeners.get(entry.target)?.(entry.isIntersecting);
+    for (const entry of entries)
+      for (const listener of [...(listeners.get(entry.target) ?? [])]) listener(entry.isIntersecting);
   });
   return observer;
 }
@@ -24,10 +25,14 @@ export function watchOnScreen(element: Element, listener: OnScreenListener): () 
     listener(true);
     return () => {};
   }
-  listeners.set(element, listener);
+  const watching = listeners.get(element) ?? new Set();
+  watching.add(listener);
+  listeners.set(element, watching);
+  // Observed anew, the element is looked at once more, so a second listener hears too.
+  sharedObserver().unobserve(element);
   sharedObserver().observe(element);
   return () => {
-    if (listeners.get(element) !== listener) return;
+    if (!watching.delete(listener) || watching.size > 0) return;
     listeners.delete(element);
     observer?.unobserve(element);
   };
