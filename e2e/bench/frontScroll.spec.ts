@@ -7,6 +7,7 @@ import {
   report,
   showSpread,
   slowCpu,
+  staticCopy,
   writeReferencePage,
 } from './benchTools';
 
@@ -46,21 +47,23 @@ async function openFrontWithThousandTiles(page: Page): Promise<void> {
   await expect(page.locator(frontTileSelector).first()).toBeVisible();
 }
 
-/** The page as it stands, with the front list's rows replaced by all 1,000 tiles in the page's flow. */
+/** The page's static copy, with the front list's rows replaced by all 1,000 tiles in the page's flow. */
 async function staticThousandTiles(page: Page): Promise<string> {
-  return page.evaluate((count) => {
-    const copy = document.documentElement.cloneNode(true) as HTMLElement;
-    for (const element of copy.querySelectorAll('script, link[rel="modulepreload"], #launch-splash'))
-      element.remove();
-    const list = copy.querySelector<HTMLElement>('[data-testid="front-news"] [data-virtual-list]');
-    const rows = [...document.querySelectorAll('[data-testid="front-news"] [data-index]')].map(
-      (row) => row.outerHTML,
-    );
-    if (list === null || rows.length === 0) throw new Error('no front list to copy');
-    list.removeAttribute('style');
-    list.innerHTML = Array.from({ length: count }, (_, n) => rows[n % rows.length]).join('');
-    return `<!doctype html>\n${copy.outerHTML}`;
-  }, tileCount);
+  const html = await staticCopy(page);
+  return page.evaluate(
+    ({ html, count }) => {
+      const copy = new DOMParser().parseFromString(html, 'text/html');
+      const list = copy.querySelector<HTMLElement>('[data-testid="front-news"] [data-virtual-list]');
+      const rows = [...document.querySelectorAll('[data-testid="front-news"] [data-index]')].map(
+        (row) => row.outerHTML,
+      );
+      if (list === null || rows.length === 0) throw new Error('no front list to copy');
+      list.removeAttribute('style');
+      list.innerHTML = Array.from({ length: count }, (_, n) => rows[n % rows.length]).join('');
+      return `<!doctype html>\n${copy.documentElement.outerHTML}`;
+    },
+    { html, count: tileCount },
+  );
 }
 
 interface ScrollRun {
