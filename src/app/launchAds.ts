@@ -29,7 +29,7 @@ class LaunchAdListRequest extends AdListRequest {
 
 export async function fetchLaunchAds(controller: LaunchAdController): Promise<void> {
   const request = await runApiRequest(new LaunchAdListRequest());
-  logDebug(`res.adBanner:${JSON.stringify(request.ads)}`);
+  logDebug(() => `res.adBanner:${JSON.stringify(request.ads)}`);
   controller.setLaunchAds(request.ads);
   const first = request.ads[0];
   if (first) controller.setLaunchAdImage(await loadAdImage(first.image));

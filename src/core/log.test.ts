@@ -29,12 +29,26 @@ describe('AppLog', () => {
     expect(print.mock.calls).toEqual([['problem']]);
   });
 
-  it('prints nothing in a release build', async () => {
+  it('prints nothing in a release build, and does not build a line given as a function', async () => {
     vi.stubEnv('PROD', true);
     const print = vi.spyOn(console, 'info').mockImplementation(() => {});
     const { initAppLog, logDebug } = await freshLog();
     initAppLog();
+    const line = vi.fn(() => 'res: /news/pageListData {}');
     logDebug('res.adBanner:[]');
+    logDebug(line);
     expect(print).not.toHaveBeenCalled();
+    expect(line).not.toHaveBeenCalled();
+  });
+
+  it('builds a line given as a function only when it prints it', async () => {
+    const print = vi.spyOn(console, 'info').mockImplementation(() => {});
+    const { initAppLog, logDebug } = await freshLog();
+    const line = vi.fn(() => 'res: /news/pageListData {}');
+    logDebug(line);
+    expect(line).not.toHaveBeenCalled();
+    initAppLog();
+    logDebug(line);
+    expect(print.mock.calls).toEqual([['res: /news/pageListData {}']]);
   });
 });

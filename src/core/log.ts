@@ -14,15 +14,16 @@ class AppLogImpl {
   /** Sets the level and creates the logger; only development and test builds print. */
   configure(level: LogLevel): void {
     this.level = level;
-    const printing = !import.meta.env.PROD;
-    this.logger = (line) => {
-      if (printing) console.info(line);
-    };
+    this.logger = import.meta.env.PROD ? null : (line) => console.info(line);
+  }
+
+  /** Whether a line at `level` would be printed. */
+  prints(level: LogLevel): boolean {
+    return this.logger !== null && levelRank[level] >= levelRank[this.level];
   }
 
   write(line: string, level: LogLevel): void {
-    if (this.logger === null || levelRank[level] < levelRank[this.level]) return;
-    this.logger(line);
+    if (this.prints(level)) this.logger?.(line);
   }
 }
 
@@ -35,8 +36,11 @@ export function initAppLog(): void {
 /**
  * Writes one of the app's development lines ("res.adBanner:", "l----:", ...). They are
  * written at level info, the level the log is configured with, so that every build
- * that prints at all shows them.
+ * that prints at all shows them. A line that is costly to write (a whole reply, redacted)
+ * comes as a function, called only when the line will be printed: a release build prints
+ * nothing and should not pay for it.
  */
-export function logDebug(line: string): void {
-  AppLog.write(line, 'info');
+export function logDebug(line: string | (() => string)): void {
+  if (typeof line === 'string') AppLog.write(line, 'info');
+  else if (AppLog.prints('info')) AppLog.write(line(), 'info');
 }

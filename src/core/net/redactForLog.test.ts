@@ -69,6 +69,9 @@ describe('request log lines', () => {
         HttpResponse.json({ result: 1, msg: '登录成功', data: { memberId: '1001', token: 'id-tok-77' } }),
       ),
     );
+    // Lines are built only when they print: the log must be on.
+    AppLog.configure('info');
+    vi.spyOn(console, 'info').mockImplementation(() => {});
     const write = vi.spyOn(AppLog, 'write');
     await runApiRequest(new MobileLoginProbe());
 

@@ -25,7 +25,7 @@ export async function sendApiRequest(
   // Only a request that raised the overlay takes it down, so an unrelated quick reply
   // cannot uncover a page while its own request is still running.
   if (showLoading) loadingOverlay.show();
-  logDebug(`url: ${method} ${path} ${redactForLog(logged)}`);
+  logDebug(() => `url: ${method} ${path} ${redactForLog(logged)}`);
   try {
     let reply: unknown;
     switch (method) {
@@ -38,7 +38,7 @@ export async function sendApiRequest(
       default:
         reply = null;
     }
-    logDebug(`res: ${path} ${redactForLog(reply)}`);
+    logDebug(() => `res: ${path} ${redactForLog(reply)}`);
     return reply;
   } catch (error) {
     logDebug(`request failed: ${path} ${describeFailure(error)}`);

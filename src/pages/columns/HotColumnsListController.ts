@@ -21,7 +21,8 @@ export class HotColumnsListController extends Controller {
         const request = await runApiRequest(
           new MediaListRequest({ memberId: '', page, type: hotColumnsListType }),
         );
-        if (page === 1) logDebug(`hotFollowList:${request.members.map((m) => m.member_name).join(',')}`);
+        if (page === 1)
+          logDebug(() => `hotFollowList:${request.members.map((m) => m.member_name).join(',')}`);
         return { items: request.members };
       },
     });
