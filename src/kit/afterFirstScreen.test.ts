@@ -51,6 +51,40 @@ describe('afterFirstScreen', () => {
   });
 });
 
+describe('whenIdle', () => {
+  it.each([
+    ['a wheel', () => document.dispatchEvent(new WheelEvent('wheel'))],
+    ['a touch', () => document.body.dispatchEvent(new Event('touchstart', { bubbles: true }))],
+    ['a scroll of an element inside the page', () => document.body.dispatchEvent(new Event('scroll'))],
+  ])('holds idle work until half a second after %s', async (_what, input) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    const { whenIdle } = await import('./afterFirstScreen');
+    const ran: string[] = [];
+    whenIdle(() => ran.push('tabs'));
+    input();
+    vi.advanceTimersByTime(200);
+    runIdle();
+    expect(ran).toEqual([]);
+    // Another input while it waits puts it off again.
+    input();
+    vi.advanceTimersByTime(499);
+    runIdle();
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual([]);
+    runIdle();
+    expect(ran).toEqual(['tabs']);
+  });
+
+  it('runs at once in the idle moment when the reader has left the screen alone', async () => {
+    const { whenIdle } = await import('./afterFirstScreen');
+    const ran: string[] = [];
+    whenIdle(() => ran.push('cache'));
+    runIdle();
+    expect(ran).toEqual(['cache']);
+  });
+});
+
 describe('useFirstScreenMark', () => {
   it('marks the first screen only once the rows are there and on screen, two frames later', async () => {
     const { afterFirstScreen, useFirstScreenMark } = await import('./afterFirstScreen');

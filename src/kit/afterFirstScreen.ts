@@ -1,7 +1,9 @@
 // Work that would compete with the first screen for the network and the CPU (the code of
 // tabs and carousels not yet needed, the picture cache) waits until a feed's first rows
 // have been painted and the browser is next idle. A start that shows no feed lets it run
-// a while after it was first asked for.
+// a while after it was first asked for. Idle work also waits while the reader scrolls or
+// touches the screen: a piece of it (an unseen tab's build, a carousel's start) is one
+// long task, which in the middle of a scroll is a stutter.
 import { type RefObject, useEffect } from 'react';
 import { watchOnScreen } from './watchOnScreen';
 
@@ -16,10 +18,43 @@ let shown = false;
 let waiting: Work[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
 
-/** Runs `work` in the browser's next idle moment (at most two seconds away). */
-export function whenIdle(work: Work): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: idleTimeoutMs });
+/** How long the reader must have left the screen alone before idle work runs. */
+const quietAfterInputMs = 500;
+/** What the reader does to a page; a scroll also covers a fling's glide after the finger left. */
+const inputEvents = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
+
+let lastInputAt = Number.NEGATIVE_INFINITY;
+let watchingInput = false;
+
+// One set of listeners for the app's whole life, on the document: scrolls do not bubble,
+// but a capturing listener hears those of every scrolling element.
+function watchInput(): void {
+  if (watchingInput || typeof document === 'undefined') return;
+  watchingInput = true;
+  const note = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of inputEvents) document.addEventListener(type, note, { capture: true, passive: true });
+}
+
+function askForIdleMoment(work: Work): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => work(), { timeout: idleTimeoutMs });
   else setTimeout(work, 0);
+}
+
+/**
+ * Runs `work` in the browser's next idle moment (at most two seconds away) once the
+ * reader has not scrolled or touched the screen for half a second.
+ */
+export function whenIdle(work: Work): void {
+  watchInput();
+  const attempt = () => {
+    const quietFor = performance.now() - lastInputAt;
+    if (quietFor >= quietAfterInputMs) work();
+    else setTimeout(() => askForIdleMoment(attempt), quietAfterInputMs - quietFor);
+  };
+  askForIdleMoment(attempt);
 }
 
 /** A feed has painted its first rows: what waits for that may run once the browser is idle. */
