@@ -23,7 +23,7 @@ export function onForegroundPush(
   navigator: PushNavigator,
 ): Promise<void> {
   const push = readPushPayload(payload);
-  logDebug(`push in foreground: ${payloadText(payload)}`);
+  logDebug(() => `push in foreground: ${payloadText(payload)}`);
   if (push.title === null) return Promise.resolve();
   return runThrottled(
     service.dialogThrottle,
@@ -35,12 +35,14 @@ export function onForegroundPush(
 /** A push the reader tapped: routed whether or not it carries an iOS badge. */
 function onPushOpened(event: string, payload: unknown, navigator: PushNavigator): void {
   const push = readPushPayload(payload);
-  logDebug(`push ${event}: ${payloadText(payload)}${push.badge === null ? '' : ` badge ${push.badge}`}`);
+  logDebug(
+    () => `push ${event}: ${payloadText(payload)}${push.badge === null ? '' : ` badge ${push.badge}`}`,
+  );
   openPushPayload(push, navigator);
 }
 
 function logged(event: string): (payload: unknown) => void {
-  return (payload) => logDebug(`push ${event}: ${payloadText(payload)}`);
+  return (payload) => logDebug(() => `push ${event}: ${payloadText(payload)}`);
 }
 
 /** Installs one handler per event of the service, once per run; the service keeps their removal. */

@@ -111,7 +111,8 @@ export class CacheService {
    */
   async writeCached<K extends string>(key: K, value: ValueForKey<K>): Promise<boolean> {
     logDebug(
-      `[service.cache set value]==key:${key}==value:${secureStorageKeys.has(key) ? '<hidden>' : showValue(value)}`,
+      () =>
+        `[service.cache set value]==key:${key}==value:${secureStorageKeys.has(key) ? '<hidden>' : showValue(value)}`,
     );
     this.putCacheEntry(key, value);
     let old: StoredValue | null;
