@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setupFakeServer } from '../../dev/testing';
 import { defaultHeaderValue, resetApiClient } from '../core/net/ApiClient';
 import type { PlatformConnectionType } from '../core/store/NetworkStatus';
@@ -84,10 +84,16 @@ describe('start-up', () => {
     });
     const early = takePrefetchedChannels('');
     expect((await early)?.channels.length).toBeGreaterThan(0);
-    const channels = fake.receivedRequests().filter((r) => r.path === '/menu/memberTopMenuList');
-    expect(channels.map((r) => (r.body as { menuId: string }).menuId)).toEqual(['']);
-    expect(channels[0]?.headers.token).toBe('test-token-1001');
-    expect(channels[0]?.headers['app-alideviceid']).toBe('push-1');
+    // The fast-news sub-channels follow the list as soon as it came, with the same session.
+    const asked = () => fake.receivedRequests().filter((r) => r.path === '/menu/memberTopMenuList');
+    await vi.waitFor(() =>
+      expect(asked().map((r) => (r.body as { menuId: string }).menuId)).toEqual(['', '1351']),
+    );
+    const channels = asked();
+    for (const channel of channels) {
+      expect(channel.headers.token).toBe('test-token-1001');
+      expect(channel.headers['app-alideviceid']).toBe('push-1');
+    }
     // The launch-ad request still goes without the session, though it may leave later.
     expect(adRequests()[0]?.headers.token).toBe('');
     // Taken once: the home tab's later loads ask the server again.

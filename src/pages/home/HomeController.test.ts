@@ -92,6 +92,35 @@ describe('HomeController', () => {
       expect(menuIds()).toEqual(['', '1351']);
     });
 
+    it('asks for the fast-news sub-channels as soon as the list came, before the home tab is built', async () => {
+      await installHomeTestServices();
+      prefetchHomeChannels();
+      await vi.waitFor(() => expect(menuIds()).toEqual(['', '1351']));
+      const home = registry.put(HomeController, new HomeController());
+      await vi.waitFor(() => expect(home.fastNewsChannels).toHaveLength(4));
+      expect(menuIds()).toEqual(['', '1351']);
+    });
+
+    it('gives both early answers to a home tab built before the list came', async () => {
+      await installHomeTestServices();
+      fake.injectFault(topPath, { kind: 'delay', ms: 100 }, 1);
+      prefetchHomeChannels();
+      const home = registry.put(HomeController, new HomeController());
+      await vi.waitFor(() => expect(home.fastNewsChannels).toHaveLength(4));
+      expect(menuIds()).toEqual(['', '1351']);
+    });
+
+    it('leaves a later load of the list to ask for its own sub-channels', async () => {
+      const { language } = await installHomeTestServices();
+      prefetchHomeChannels();
+      const home = registry.put(HomeController, new HomeController());
+      await vi.waitFor(() => expect(home.fastNewsChannels).toHaveLength(4));
+      language.applyLanguage(languageLocales.zh_TW);
+      await vi.waitFor(() => expect(menuIds()).toEqual(['', '1351', '', '1351']));
+      const asked = topRequests().map((r) => r.headers['app-applanguage']);
+      expect(asked.slice(2)).toEqual(['zh_TW', 'zh_TW']);
+    });
+
     it("tells the early answer's failure when the home tab takes it, not when it arrived", async () => {
       const toasts: string[] = [];
       setToastSink((text) => toasts.push(text));
