@@ -8,11 +8,25 @@ import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
  * The code start-up needs beyond the entry, asked for by index.html itself so that it
  * loads while the entry runs: the browser implementations of the native plugins that
  * start-up calls, each of which would otherwise be fetched only when first called, one
- * after the other. (The main tab page's code is asked for by start-up once it knows the
- * reader has passed the guide: named here, it would hold back the first paint on a slow
- * network.)
+ * after the other.
  */
 const startChunkModules = [/@capacitor\/(preferences|network|device|app)\/dist\/esm\/web\.js$/];
+
+/**
+ * The main tab page's code, which every start needs next (at once for a returning reader,
+ * after the guide for a new one). Left to start-up, it was asked for only once the start-up
+ * file had arrived and run: on a slow network one more round trip before the first
+ * channel. Named among the links above, it would share the line with what the launch
+ * picture needs and hold back the first paint; so a line of script in the page asks for
+ * it as soon as the first frame has been drawn.
+ */
+const afterFirstPaintModules = [/\/src\/pages\/main\/MainTabPage\.tsx$/];
+
+/** The script that asks for `files` after the first frame, as the links above would. */
+function preloadAfterFirstPaint(files: readonly string[]): string {
+  const hrefs = JSON.stringify(files.map((file) => `/${file}`));
+  return `requestAnimationFrame(function () { setTimeout(function () { ${hrefs}.forEach(function (href) { var link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = ''; link.href = href; document.head.appendChild(link); }); }, 0); });`;
+}
 
 function preloadStartChunks(): Plugin {
   return {
@@ -34,18 +48,27 @@ function preloadStartChunks(): Plugin {
         for (const [name, chunk] of Object.entries(bundle)) {
           if (chunk.type === 'chunk' && chunk.isEntry) reach(named, name);
         }
-        const add = (name: string) => reach(files, name);
+        const later = new Set<string>();
         for (const [name, chunk] of Object.entries(bundle)) {
           const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (id && startChunkModules.some((pattern) => pattern.test(id))) add(name);
+          if (id && startChunkModules.some((pattern) => pattern.test(id))) reach(files, name);
         }
-        return [...files].map(
+        for (const file of files) named.add(file);
+        // The main tab page's file is a group of modules, with no single module at its face.
+        for (const [name, chunk] of Object.entries(bundle)) {
+          const ids = chunk.type === 'chunk' ? chunk.moduleIds : [];
+          if (ids.some((id) => afterFirstPaintModules.some((pattern) => pattern.test(id))))
+            reach(later, name);
+        }
+        const links = [...files].map(
           (file): HtmlTagDescriptor => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
             injectTo: 'head',
           }),
         );
+        if (later.size === 0) return links;
+        return [...links, { tag: 'script', children: preloadAfterFirstPaint([...later]), injectTo: 'body' }];
       },
     },
   };

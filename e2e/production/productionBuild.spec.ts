@@ -24,6 +24,30 @@ test('a first start opens on the guide', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test("on a slow line the main tab page's code is asked for by the page itself, before start-up has come", async ({
+  page,
+}) => {
+  await control(page, 'fault', { path: '/ads/listData', fault: { kind: 'status', status: 500 }, times: 1 });
+  await page.route(/\/assets\/startUp-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  await seedStore(page, returningDevice);
+  await page.goto('/');
+  await expectTopRoute(page, '/');
+  const { startUpCame, mainTabPageAsked } = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const of = (pattern: RegExp) => entries.filter((entry) => pattern.test(new URL(entry.name).pathname));
+    return {
+      startUpCame: of(/\/startUp-[^/]*\.js$/).map((entry) => entry.responseEnd),
+      mainTabPageAsked: of(/\/MainTabPage-[^/]*\.js$/).map((entry) => entry.startTime),
+    };
+  });
+  // Once, and while start-up's own file was still on its way.
+  expect(mainTabPageAsked).toHaveLength(1);
+  expect(mainTabPageAsked[0]).toBeLessThan(startUpCame[0] ?? 0);
+});
+
 test("a returning reader's start: the front channel, an article and back, then each main tab", async ({
   page,
 }) => {
