@@ -54,7 +54,7 @@ describe('afterFirstScreen', () => {
 describe('whenIdle', () => {
   it.each([
     ['a wheel', () => document.dispatchEvent(new WheelEvent('wheel'))],
-    ['a touch', () => document.body.dispatchEvent(new Event('touchstart', { bubbles: true }))],
+    ['a drag', () => document.body.dispatchEvent(new Event('touchmove', { bubbles: true }))],
     ['a scroll of an element inside the page', () => document.body.dispatchEvent(new Event('scroll'))],
   ])('holds idle work until half a second after %s', async (_what, input) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
@@ -76,10 +76,12 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['tabs']);
   });
 
-  it('runs at once in the idle moment when the reader has left the screen alone', async () => {
+  it('runs at once in the idle moment when the reader has not scrolled, a tap or key included', async () => {
     const { whenIdle } = await import('./afterFirstScreen');
     const ran: string[] = [];
     whenIdle(() => ran.push('cache'));
+    document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
+    document.body.dispatchEvent(new Event('keydown', { bubbles: true }));
     runIdle();
     expect(ran).toEqual(['cache']);
   });

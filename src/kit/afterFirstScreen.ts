@@ -1,9 +1,9 @@
 // Work that would compete with the first screen for the network and the CPU (the code of
 // tabs and carousels not yet needed, the picture cache) waits until a feed's first rows
 // have been painted and the browser is next idle. A start that shows no feed lets it run
-// a while after it was first asked for. Idle work also waits while the reader scrolls or
-// touches the screen: a piece of it (an unseen tab's build, a carousel's start) is one
-// long task, which in the middle of a scroll is a stutter.
+// a while after it was first asked for. Idle work also waits while the reader scrolls: a
+// piece of it (an unseen tab's build, a carousel's start) is one long task, which in the
+// middle of a scroll is a stutter. A tap does not hold it back.
 import { type RefObject, useEffect } from 'react';
 import { watchOnScreen } from './watchOnScreen';
 
@@ -18,10 +18,10 @@ let shown = false;
 let waiting: Work[] = [];
 let fallback: ReturnType<typeof setTimeout> | null = null;
 
-/** How long the reader must have left the screen alone before idle work runs. */
+/** How long the reader must have stopped scrolling before idle work runs. */
 const quietAfterInputMs = 500;
-/** What the reader does to a page; a scroll also covers a fling's glide after the finger left. */
-const inputEvents = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
+/** A reader's scrolling: a drag, a wheel, and the scroll itself, which also covers a fling's glide. */
+const inputEvents = ['scroll', 'wheel', 'touchmove'] as const;
 
 let lastInputAt = Number.NEGATIVE_INFINITY;
 let watchingInput = false;
@@ -45,7 +45,7 @@ function askForIdleMoment(work: Work): void {
 
 /**
  * Runs `work` in the browser's next idle moment (at most two seconds away) once the
- * reader has not scrolled or touched the screen for half a second.
+ * reader has not scrolled for half a second.
  */
 export function whenIdle(work: Work): void {
   watchInput();
