@@ -4,7 +4,7 @@
 // rasterised by the system's Chromium. Run after changing a picture:
 //   node_modules/.bin/node scripts/draw-home-pictures.ts
 import { chromium } from 'playwright-core';
-import { findChromium, write } from './pictureTools.ts';
+import { encodeWebp, findChromium, write } from './pictureTools.ts';
 
 const white = '#FFFFFF';
 
@@ -249,21 +249,7 @@ async function rasterise(): Promise<void> {
         omitBackground: true,
         clip: { x: 0, y: 0, width: raster.width, height: raster.height },
       });
-      if (raster.type === 'webp') {
-        const dataUrl = await page.evaluate(async (base64) => {
-          const picture = new Image();
-          picture.src = `data:image/png;base64,${base64}`;
-          await picture.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = picture.naturalWidth;
-          canvas.height = picture.naturalHeight;
-          canvas.getContext('2d')?.drawImage(picture, 0, 0);
-          return canvas.toDataURL('image/webp', 0.95);
-        }, png.toString('base64'));
-        write(raster.file, Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64'));
-      } else {
-        write(raster.file, png);
-      }
+      write(raster.file, raster.type === 'webp' ? await encodeWebp(page, png, 0.95) : png);
       await context.close();
     }
   } finally {

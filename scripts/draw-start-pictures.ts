@@ -227,9 +227,12 @@ for (const [name, { idle, active }] of Object.entries(tabIcons)) {
 await withChromium(async (rasterise) => {
   const png = (svg: string, width: number, height: number, scale: number) =>
     rasterise(svg, { width, height, scale }, 'inline');
+  // The first thing a start paints, before any script: a WebP, a third of the PNG's bytes.
+  const webp = (svg: string, width: number, height: number, scale: number) =>
+    rasterise(svg, { width, height, scale, webpQuality: 0.95 }, 'inline');
   write('assets/image/live/ic_LIVE_tips.png', await png(liveBadge, 18, 18, 3));
   write('assets/image/live/ic_yugao.png', await png(previewBadge, 18, 18, 3));
   write('assets/image/home/download_logo.png', await png(downloadLogo, 192, 42, 3));
-  write('assets/ic_launcher_sp.png', await png(launcherPicture, 154, 154, 3));
+  write('assets/ic_launcher_sp.webp', await webp(launcherPicture, 154, 154, 3));
   for (const scene of guideScenes) write(scene.file, await png(guidePage(scene), 375, 667, 2));
 });

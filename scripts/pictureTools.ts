@@ -4,7 +4,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 export type Look = 'light' | 'dark';
 
@@ -70,6 +70,26 @@ export interface RasterBox {
   scale: number;
   /** A JPEG of this quality (0 to 100) in place of a PNG; JPEGs have no transparency. */
   jpegQuality?: number;
+  /** A WebP of this quality (0 to 1) in place of a PNG: a third of the bytes or less for a flat drawing. */
+  webpQuality?: number;
+}
+
+/** `png`, drawn in `page`, encoded again as a WebP of `quality` (0 to 1) by Chromium's canvas. */
+export async function encodeWebp(page: Page, png: Uint8Array, quality: number): Promise<Uint8Array> {
+  const dataUrl = await page.evaluate(
+    async ({ base64, quality }) => {
+      const picture = new Image();
+      picture.src = `data:image/png;base64,${base64}`;
+      await picture.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      canvas.getContext('2d')?.drawImage(picture, 0, 0);
+      return canvas.toDataURL('image/webp', quality);
+    },
+    { base64: Buffer.from(png).toString('base64'), quality },
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
 /**
@@ -83,7 +103,7 @@ export type Rasterise = (svg: string, box: RasterBox, placement: Placement) => P
 /** Lends `use` a rasteriser on one Chromium, closed when `use` is done or fails. */
 export async function withChromium(use: (rasterise: Rasterise) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const rasterise: Rasterise = async (source, { width, height, scale, jpegQuality }, placement) => {
+  const rasterise: Rasterise = async (source, { width, height, scale, jpegQuality, webpQuality }, placement) => {
     const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
     try {
       const page = await context.newPage();
@@ -102,7 +122,8 @@ export async function withChromium(use: (rasterise: Rasterise) => Promise<void>)
       const clip = { x: 0, y: 0, width, height };
       if (jpegQuality !== undefined)
         return await page.screenshot({ type: 'jpeg', quality: jpegQuality, clip });
-      return await page.screenshot({ omitBackground: true, clip });
+      const png = await page.screenshot({ omitBackground: true, clip });
+      return webpQuality === undefined ? png : await encodeWebp(page, png, webpQuality);
     } finally {
       await context.close();
     }

@@ -29,7 +29,7 @@ export const SuperLaunchAdPage = observer(function SuperLaunchAdPage() {
         }}
       >
         <AssetImageBox
-          path="assets/ic_launcher_sp.png"
+          path="assets/ic_launcher_sp.webp"
           width={superLaunchAdTokens.launcherSize}
           height={superLaunchAdTokens.launcherSize}
           fit="contain"
