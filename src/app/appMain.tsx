@@ -17,6 +17,7 @@ import type { RouteDef } from '../kit/navigator';
 import { registry } from '../kit/registry';
 import { prefetchHomeChannels } from '../pages/home/homeChannelsPrefetch';
 import { appLifecycle } from '../platform/lifecycle/appLifecyclePlugin';
+import { measureScreenAhead } from '../widgets/useScreenSize';
 import { AppRoot } from './AppRoot';
 import { appNavigator } from './appNavigator';
 import { appPages, MainTabPage } from './appPages';
@@ -90,6 +91,7 @@ export async function startUp(options: AppMainOptions = {}, mount: () => void = 
   // Whatever the launch ads bring, the main tab page comes now or after the ad: it is
   // built while they are on their way (the root's first build is synchronous).
   if (guidePassed && options.startRoute == null) appNavigator.prepare('/');
+  measureScreenAhead();
   mount();
   if (adsAsked !== null) await atMost(adsAsked, launchAdWaitMs, 'launch ads');
 

@@ -68,6 +68,14 @@ function subscribe(onChange: () => void): () => void {
   };
 }
 
+/**
+ * Takes the measure now, where nothing is built yet: taken first inside a page's build, the
+ * inset probe lays out all of the page built so far, only for the page to be laid out again.
+ */
+export function measureScreenAhead(): void {
+  snapshot();
+}
+
 export function useScreenSize(): ScreenSize {
   return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
