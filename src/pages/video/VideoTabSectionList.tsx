@@ -1,6 +1,7 @@
 // One entry per section, drawn in the layout its "template" names; a template the app
 // does not know draws nothing, and the sections after it are drawn all the same.
 import { observer } from 'mobx-react-lite';
+import { useBuiltInTurn } from '../../kit/outOfSight';
 import type { VideoMenuSection } from '../../models/video';
 import { rowKey } from '../../widgets/refresh/rowKey';
 import { VideoGridSection } from './VideoGridSection';
@@ -25,6 +26,14 @@ export function VideoSectionOfTemplate({ section }: { section: VideoMenuSection 
   }
 }
 
+/**
+ * A section of the tab built out of sight, once its idle moment has come: the whole list
+ * at once, when the tab's sections arrived unseen, was one long task of the start.
+ */
+function SectionInTurn({ section }: { section: VideoMenuSection }) {
+  return useBuiltInTurn() ? <VideoSectionOfTemplate section={section} /> : null;
+}
+
 export const VideoTabSectionList = observer(function VideoTabSectionList({
   sections,
 }: {
@@ -33,7 +42,7 @@ export const VideoTabSectionList = observer(function VideoTabSectionList({
   return (
     <div data-testid="video-sections">
       {sections.map((section) => (
-        <VideoSectionOfTemplate key={rowKey(section)} section={section} />
+        <SectionInTurn key={rowKey(section)} section={section} />
       ))}
     </div>
   );
