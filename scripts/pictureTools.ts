@@ -103,7 +103,11 @@ export type Rasterise = (svg: string, box: RasterBox, placement: Placement) => P
 /** Lends `use` a rasteriser on one Chromium, closed when `use` is done or fails. */
 export async function withChromium(use: (rasterise: Rasterise) => Promise<void>): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-  const rasterise: Rasterise = async (source, { width, height, scale, jpegQuality, webpQuality }, placement) => {
+  const rasterise: Rasterise = async (
+    source,
+    { width, height, scale, jpegQuality, webpQuality },
+    placement,
+  ) => {
     const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: scale });
     try {
       const page = await context.newPage();
