@@ -47,4 +47,16 @@ describe('useScreenSize', () => {
     const again = render(<Width id="w" />);
     expect(again.getByTestId('w').textContent).toBe('320');
   });
+
+  it('measures afresh for the first view when the window changed after a measure taken ahead', async () => {
+    vi.resetModules();
+    const fresh = await import('./useScreenSize');
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
+    fresh.measureScreenAhead();
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 600 });
+    function FreshWidth() {
+      return <span data-testid="fresh">{fresh.useScreenSize().width}</span>;
+    }
+    expect(render(<FreshWidth />).getByTestId('fresh').textContent).toBe('600');
+  });
 });

@@ -71,9 +71,12 @@ function subscribe(onChange: () => void): () => void {
 /**
  * Takes the measure now, where nothing is built yet: taken first inside a page's build, the
  * inset probe lays out all of the page built so far, only for the page to be laid out again.
+ * The first view to listen measures again, once the page has been drawn.
  */
 export function measureScreenAhead(): void {
   snapshot();
+  // Nobody listens yet: the first view to do so checks that the window is still this size.
+  if (listeners.size === 0) unheard = true;
 }
 
 export function useScreenSize(): ScreenSize {
