@@ -11,6 +11,7 @@ import { bindThemeToDocument } from '../../core/theme/themeCss';
 import { Navigator } from '../../kit/navigator';
 import { registry } from '../../kit/registry';
 import { DialogHost } from '../DialogHost';
+import { galleryMonoFont } from './galleryLooks';
 import { gallerySections } from './sections';
 
 export type GalleryLook = 'light' | 'dark';
@@ -62,7 +63,7 @@ export function GalleryPage({ look, script }: { look: GalleryLook; script: Galle
                 fontSize: 13,
                 fontWeight: 600,
                 color: 'var(--c-textSecondary)',
-                fontFamily: 'monospace',
+                fontFamily: galleryMonoFont,
               }}
             >
               {section.title}
@@ -78,7 +79,7 @@ export function GalleryPage({ look, script }: { look: GalleryLook; script: Galle
 
 const frameLabel: CSSProperties = {
   fontSize: 12,
-  fontFamily: 'monospace',
+  fontFamily: galleryMonoFont,
   color: '#555555',
   margin: '4px 0',
 };

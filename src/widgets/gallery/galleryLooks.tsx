@@ -10,10 +10,17 @@ export const galleryRow: CSSProperties = {
   flexWrap: 'wrap',
 };
 
+/**
+ * The gallery's labels, in the monospace face of the CJK fonts the browser tests install:
+ * the generic family alone takes whichever monospace face the machine has, whose height
+ * moves every label and the pictures of the page with it.
+ */
+export const galleryMonoFont = "'Noto Sans Mono CJK SC', monospace";
+
 export const galleryCaption: CSSProperties = {
   fontSize: 11,
   color: 'var(--c-textSecondary)',
-  fontFamily: 'monospace',
+  fontFamily: galleryMonoFont,
 };
 
 export const galleryButton: CSSProperties = {
