@@ -9,6 +9,11 @@ function Width({ id }: { id: string }) {
   return <span data-testid={id}>{useScreenSize().width}</span>;
 }
 
+/** The width from a freshly imported copy of the module. */
+function WidthOf({ useSize }: { useSize: typeof useScreenSize }) {
+  return <span data-testid="fresh">{useSize().width}</span>;
+}
+
 function resizeTo(width: number) {
   act(() => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
@@ -54,9 +59,6 @@ describe('useScreenSize', () => {
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 375 });
     fresh.measureScreenAhead();
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 600 });
-    function FreshWidth() {
-      return <span data-testid="fresh">{fresh.useScreenSize().width}</span>;
-    }
-    expect(render(<FreshWidth />).getByTestId('fresh').textContent).toBe('600');
+    expect(render(<WidthOf useSize={fresh.useScreenSize} />).getByTestId('fresh').textContent).toBe('600');
   });
 });
