@@ -4,7 +4,7 @@
 // old pages go with them.
 import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 import { appNavigator } from '../app/appNavigator';
 import type { Navigator } from '../kit/navigator';
 
@@ -110,7 +110,9 @@ export const DialogHost = observer(function DialogHost({ navigator = appNavigato
     [navigator],
   );
 
-  useEffect(() => {
+  // Taken as the dialog is put on screen, not after its first frame: a back pressed in
+  // between went past it to the page (on a phone, out of the app), the dialog left open.
+  useLayoutEffect(() => {
     if (!open || topPage === undefined) return;
     return navigator.addBackInterceptor(topPage, () => dialogStack.takeBack());
   }, [navigator, open, topPage]);
