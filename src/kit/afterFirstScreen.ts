@@ -5,6 +5,7 @@
 // piece of it (an unseen tab's build, a carousel's start) is one long task, which in the
 // middle of a scroll is a stutter. A tap does not hold it back.
 import { type RefObject, useEffect } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { watchOnScreen } from './watchOnScreen';
 
 type Work = () => void;
@@ -76,11 +77,6 @@ export function afterFirstScreen(work: Work): void {
   }
   waiting.push(work);
   fallback ??= setTimeout(firstScreenShown, fallbackMs);
-}
-
-/** The start of the second frame from now: by then the frame being drawn has reached the screen. */
-function afterNextPaint(work: Work): void {
-  requestAnimationFrame(() => requestAnimationFrame(work));
 }
 
 /**

@@ -310,6 +310,16 @@ describe('VirtualList', () => {
     expect(screen.getByText('新闻 503')).toBeTruthy();
   });
 
+  it('draws the rows on screen first, and those kept beyond them from the frame after', () => {
+    renderFeed();
+    // 667 points of 100-point rows: seven rows on screen, the seventh in part.
+    expect(renderedIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(renderedIndexes()).toHaveLength(7);
+    act(() => vi.advanceTimersToNextFrame());
+    expect(renderedIndexes()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+  });
+
   it('renders the rows a scroll brings in after the scroll event, in a task of their own', () => {
     const scroller = renderFeed();
     act(() => {

@@ -20,6 +20,7 @@ import {
   useState,
 } from 'react';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
+import { afterNextPaint } from '../../kit/afterNextPaint';
 import { markOwnScroll } from './ownScrolls';
 import { useScrollElement } from './ScrollElementContext';
 
@@ -29,7 +30,7 @@ export interface VirtualListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** A row's height until it is measured. */
   estimateSize?: number;
-  /** Rows kept beyond each end of the visible part. */
+  /** Rows kept beyond each end of the visible part, once the first rows have been drawn. */
   overscan?: number;
   /** The element that scrolls the list, when it is not the enclosing refresh list. */
   scrollElement?: HTMLElement | null;
@@ -81,6 +82,26 @@ function rowHeight(
   if (typeof ResizeObserver === 'undefined') return element.offsetHeight;
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+/**
+ * Whether the frame with the list's first rows has been drawn. Until then the list holds
+ * only the rows on screen: those beyond them, built in the same task, held that frame
+ * back (the front channel's first screen shows two of its rows, and built seven).
+ */
+function useFirstRowsDrawn(hasRows: boolean): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn || !hasRows) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setDrawn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [drawn, hasRows]);
+  return drawn;
 }
 
 type ListOptions = Omit<
@@ -143,11 +164,12 @@ export function VirtualList<T>({
   const scroller = scrollElement ?? enclosing;
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
+  const firstRowsDrawn = useFirstRowsDrawn(items.length > 0);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
     estimateSize: () => estimateSize,
-    overscan,
+    overscan: firstRowsDrawn ? overscan : 0,
     scrollMargin,
     measureElement: rowHeight,
     getItemKey: (index) => {
