@@ -52,3 +52,45 @@ describe('useBuiltInTurn', () => {
     expect(shown()).toEqual(['engine', 'engine']);
   });
 });
+
+function FastNewsLines({ left, useTurn }: { left: boolean; useTurn: Modules['useBuiltInTurnAfterLeaving'] }) {
+  return <p data-testid="lines">{useTurn(left) ? 'lines' : 'waiting'}</p>;
+}
+
+describe('useBuiltInTurnAfterLeaving', () => {
+  async function setUpLines() {
+    const { useBuiltInTurnAfterLeaving } = await import('./outOfSight');
+    const { firstScreenShown } = await import('./afterFirstScreen');
+    const lines = (left: boolean) => <FastNewsLines left={left} useTurn={useBuiltInTurnAfterLeaving} />;
+    const shown = () => screen.getByTestId('lines').textContent;
+    return { lines, firstScreenShown, shown };
+  }
+
+  it('builds at once while the reader is there', async () => {
+    const { lines, shown } = await setUpLines();
+    render(lines(false));
+    expect(shown()).toBe('lines');
+  });
+
+  it('once left, waits for the first screen of the page the reader went to, then for an idle moment', async () => {
+    const { lines, firstScreenShown, shown } = await setUpLines();
+    render(lines(true));
+    await idle.run();
+    expect(shown()).toBe('waiting');
+    firstScreenShown();
+    // The first idle moment after the first screen asks for the view's own turn.
+    await idle.run();
+    expect(shown()).toBe('waiting');
+    await idle.run();
+    expect(shown()).toBe('lines');
+  });
+
+  it('builds at once when the reader comes back before the turn', async () => {
+    const { lines, shown } = await setUpLines();
+    const { rerender } = render(lines(true));
+    rerender(lines(false));
+    expect(shown()).toBe('lines');
+    rerender(lines(true));
+    expect(shown()).toBe('lines');
+  });
+});

@@ -2,9 +2,29 @@
 // so: a view whose first build is costly (a carousel's engine) then takes an idle moment
 // of its own for it, instead of adding to the task that brought the page's data.
 import { createContext, useContext, useEffect, useState } from 'react';
+import { afterFirstScreen } from './afterFirstScreen';
 import { inIdleTurn } from './idleTurns';
 
 export const OutOfSightContext = createContext(false);
+
+type Wait = (work: () => void) => void;
+
+function useTurn(outOfSight: boolean, wait: Wait): boolean {
+  const [turnCame, setTurnCame] = useState(!outOfSight);
+  // Built once, a view keeps what it built when its page goes out of sight again.
+  if (!outOfSight && !turnCame) setTurnCame(true);
+  useEffect(() => {
+    if (turnCame) return;
+    let live = true;
+    wait(() => {
+      if (live) setTurnCame(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [turnCame, wait]);
+  return turnCame || !outOfSight;
+}
 
 /**
  * Whether the costly part of a view may be built now: at once in sight, else from its
@@ -12,19 +32,16 @@ export const OutOfSightContext = createContext(false);
  * then on.
  */
 export function useBuiltInTurn(): boolean {
-  const outOfSight = useContext(OutOfSightContext);
-  const [turnCame, setTurnCame] = useState(!outOfSight);
-  // Built once, a view keeps what it built when its page goes out of sight again.
-  if (!outOfSight && !turnCame) setTurnCame(true);
-  useEffect(() => {
-    if (turnCame) return;
-    let live = true;
-    inIdleTurn(() => {
-      if (live) setTurnCame(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [turnCame]);
-  return turnCame || !outOfSight;
+  return useTurn(useContext(OutOfSightContext), inIdleTurn);
+}
+
+const afterFirstScreenTurn: Wait = (work) => afterFirstScreen(() => inIdleTurn(work));
+
+/**
+ * The same for a view whose data came once the reader had gone to another page (left):
+ * its idle moment comes only once the first screen is there, so that it does not hold up
+ * the page the reader went to, which may still be waiting for its own data.
+ */
+export function useBuiltInTurnAfterLeaving(left: boolean): boolean {
+  return useTurn(left, afterFirstScreenTurn);
 }

@@ -5,6 +5,7 @@ import { useRef } from 'react';
 import { homeChannelIds } from '../../core/settings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
+import { useBuiltInTurnAfterLeaving } from '../../kit/outOfSight';
 import { usePageController } from '../../kit/usePageController';
 import type { HoursNewsGroup } from '../../models/channel';
 import { EmptyView } from '../../widgets/EmptyView';
@@ -30,14 +31,33 @@ function DaySection({ group }: { group: HoursNewsGroup }) {
 
 export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ menuId }: { menuId: string }) {
   const controller = usePageController(FastNewsController, () => new FastNewsController(menuId), menuId);
-  const list = controller.groups;
-  const rows = useRef<HTMLDivElement>(null);
   // The fast news is the home tab's opening channel: its lines are the first screen while
   // the reader stays on it (not when another channel was chosen before they came).
   const home = findOrPutHomeController();
   const selected = home.homeChannels[home.homeTabController?.index ?? -1]?._id === homeChannelIds.fastNews;
-  useFirstScreenMark(rows, selected && list.loaded && list.items.length > 0);
-  if (!list.loaded) return <LoadingPlaceholder />;
+  if (!controller.groups.loaded) return <LoadingPlaceholder />;
+  return <FastNewsLines controller={controller} menuId={menuId} selected={selected} />;
+});
+
+/**
+ * The lines, from their first page on. When that page came after the reader had chosen
+ * another channel, they are built in an idle moment once that channel's first screen is
+ * there, or as soon as the reader comes back.
+ */
+const FastNewsLines = observer(function FastNewsLines({
+  controller,
+  menuId,
+  selected,
+}: {
+  controller: FastNewsController;
+  menuId: string;
+  selected: boolean;
+}) {
+  const list = controller.groups;
+  const rows = useRef<HTMLDivElement>(null);
+  const built = useBuiltInTurnAfterLeaving(!selected);
+  useFirstScreenMark(rows, selected && list.items.length > 0);
+  if (!built) return <LoadingPlaceholder />;
   const t = fastNewsRowTokens;
   return (
     <RefreshListView {...list.listViewProps()} enablePullDown background={paletteVar('surface')}>
