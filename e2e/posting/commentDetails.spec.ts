@@ -26,9 +26,13 @@ test('"共5条回复>>" opens the comment with its replies; load-more brings the
   );
   await expect(replies(page)).toHaveCount(3);
   const list = top(page).locator('[data-refresh-list]');
+  // The footer takes a push again from the frame after a page has come.
+  const footerIdle = list.locator('[data-footer-state="idle"]');
+  await expect(footerIdle).toBeAttached();
   await list.hover();
   await page.mouse.wheel(0, 3000);
   await expect(replies(page)).toHaveCount(5);
+  await expect(footerIdle).toBeAttached();
   await page.mouse.wheel(0, 3000);
   await expect
     .poll(async () => (await seenRequests(page, '/comment/commentDetail')).map((r) => r.body.page))
