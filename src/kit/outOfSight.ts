@@ -1,29 +1,19 @@
 // Pages built ahead of being seen (the main tabs beside the selected one) tell their views
 // so: a view whose first build is costly (a carousel's engine) then takes an idle moment
 // of its own for it, instead of adding to the task that brought the page's data.
-import { createContext, useContext, useEffect, useState } from 'react';
+import { createContext, useContext, useState } from 'react';
 import { afterFirstScreen } from './afterFirstScreen';
 import { inIdleTurn } from './idleTurns';
+import { useCameAfter, type Wait } from './useCameAfter';
 
 export const OutOfSightContext = createContext(false);
 
-type Wait = (work: () => void) => void;
-
 function useTurn(outOfSight: boolean, wait: Wait): boolean {
-  const [turnCame, setTurnCame] = useState(!outOfSight);
+  const [seen, setSeen] = useState(!outOfSight);
   // Built once, a view keeps what it built when its page goes out of sight again.
-  if (!outOfSight && !turnCame) setTurnCame(true);
-  useEffect(() => {
-    if (turnCame) return;
-    let live = true;
-    wait(() => {
-      if (live) setTurnCame(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [turnCame, wait]);
-  return turnCame || !outOfSight;
+  if (!outOfSight && !seen) setSeen(true);
+  const turnCame = useCameAfter(!seen, wait);
+  return seen || turnCame || !outOfSight;
 }
 
 /**

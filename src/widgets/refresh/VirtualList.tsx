@@ -21,6 +21,7 @@ import {
 } from 'react';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
 import { afterNextPaint } from '../../kit/afterNextPaint';
+import { useCameAfter } from '../../kit/useCameAfter';
 import { markOwnScroll } from './ownScrolls';
 import { useScrollElement } from './ScrollElementContext';
 
@@ -84,26 +85,6 @@ function rowHeight(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
-/**
- * Whether the frame with the list's first rows has been drawn. Until then the list holds
- * only the rows on screen: those beyond them, built in the same task, held that frame
- * back (the front channel's first screen shows two of its rows, and built seven).
- */
-function useFirstRowsDrawn(hasRows: boolean): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    if (drawn || !hasRows) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setDrawn(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [drawn, hasRows]);
-  return drawn;
-}
-
 type ListOptions = Omit<
   VirtualizerOptions<HTMLElement, HTMLDivElement>,
   'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'
@@ -164,7 +145,10 @@ export function VirtualList<T>({
   const scroller = scrollElement ?? enclosing;
   const list = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
-  const firstRowsDrawn = useFirstRowsDrawn(items.length > 0);
+  // The frame that first shows rows holds only those on screen: the rows beyond them, built
+  // in the same task, held that frame back (the front channel's first screen shows two of
+  // its rows, and built seven). They come from the frame after.
+  const firstRowsDrawn = useCameAfter(items.length > 0, afterNextPaint);
   const virtualizer = useListVirtualizer({
     count: items.length,
     getScrollElement: () => scroller,
