@@ -75,7 +75,6 @@ function subscribe(onChange: () => void): () => void {
  */
 export function measureScreenAhead(): void {
   snapshot();
-  // Nobody listens yet: the first view to do so checks that the window is still this size.
   if (listeners.size === 0) unheard = true;
 }
 
