@@ -17,11 +17,18 @@ export function allowAutoplay(): void {
   });
 }
 
-/** Opens the app's home tab and taps the header's audio icon. */
+/**
+ * Opens the app's home tab, taps the header's audio icon and waits for the page to have
+ * slid in: a click the test makes before then finds its target still off the screen and
+ * first scrolls the page's list to bring it into view, out of the reference pictures' place.
+ */
 export async function openAudioNews(page: Page, start: Parameters<typeof openHome>[1] = {}): Promise<void> {
   await openHome(page, start);
   await page.getByTestId('home-audio').click();
   await expect(page.getByTestId('audio-now-playing')).toBeVisible();
+  await page
+    .locator('main[data-top="true"]')
+    .evaluate((frame) => Promise.all(frame.getAnimations().map((slide) => slide.finished)));
 }
 
 export interface SoundState {
