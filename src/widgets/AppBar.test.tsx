@@ -5,7 +5,6 @@ import { appNavigator } from '../app/appNavigator';
 import { AppLog } from '../core/log';
 import { registry } from '../kit/registry';
 import { AppBar } from './AppBar';
-import { assetUrl } from './assets';
 import { registerTestLook } from './testLook';
 
 function setScreenWidth(width: number) {
@@ -74,7 +73,10 @@ describe('AppBar leading slot', () => {
 
 describe('AppBackButton', () => {
   function backIcon(): string | null {
-    return screen.getByRole('button', { name: '返回' }).querySelector('img')?.getAttribute('src') ?? null;
+    return (
+      screen.getByRole('button', { name: '返回' }).querySelector('[data-icon]')?.getAttribute('data-icon') ??
+      null
+    );
   }
 
   it.each([
@@ -85,7 +87,7 @@ describe('AppBackButton', () => {
   ] as const)('in %s mode draws %s', async (mode, icon) => {
     await registerTestLook({ mode });
     render(<AppBar showLeading />);
-    expect(backIcon()).toBe(assetUrl(icon));
+    expect(backIcon()).toBe(icon);
   });
 
   it('switches its icon with the look and logs the mode on each build', async () => {
@@ -94,7 +96,7 @@ describe('AppBackButton', () => {
     const theme = await registerTestLook({ mode: 'light' });
     render(<AppBar showLeading />);
     act(() => theme.setThemeMode('dark'));
-    expect(backIcon()).toBe(assetUrl('assets/svg/dark_icon_back_normal.svg'));
+    expect(backIcon()).toBe('assets/svg/dark_icon_back_normal.svg');
     expect(lines.filter((line) => line.startsWith('appTheme.themeMode:'))).toEqual([
       'appTheme.themeMode:light',
       'appTheme.themeMode:dark',

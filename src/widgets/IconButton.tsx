@@ -1,14 +1,13 @@
 // A 24-point icon in an app bar slot that acts on a tap, named for screen readers.
 
 import type { AssetPath } from './assets';
-import type { ImageFit } from './imageFit';
-import { SvgIcon } from './SvgIcon';
+import { SvgIcon, type SvgIconFit } from './SvgIcon';
 
 export interface IconButtonProps {
   path: AssetPath;
   label: string;
   onTap: () => void;
-  fit?: ImageFit;
+  fit?: SvgIconFit;
 }
 
 export function IconButton({ path, label, onTap, fit }: IconButtonProps) {

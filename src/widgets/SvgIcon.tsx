@@ -1,13 +1,32 @@
 // Every SVG icon of the app is drawn through here.
 import type { CSSProperties, ReactElement } from 'react';
-import { type AssetPath, assetUrl } from './assets';
-import { type ImageFit, maskSizeOf } from './imageFit';
+import type { AssetPath } from './assets';
+
+// The icons are drawn into the page itself rather than through an img or a CSS mask: each
+// SVG picture an img or a mask shows is a document of its own, which the page's thread
+// builds apart (a few milliseconds each on a slow phone, for a picture of a few hundred
+// bytes), and the main tab page's first screen alone shows eight of them. They are the
+// app's own files, written by us: nothing from outside reaches this markup.
+const sources = import.meta.glob('/assets/svg/*.svg', {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+}) as Record<string, string>;
+
+/** How the picture fills a box of another shape than its own. */
+export type SvgIconFit = 'contain' | 'cover' | 'fill';
+
+const aspectOf: Record<SvgIconFit, string> = {
+  contain: 'xMidYMid meet',
+  cover: 'xMidYMid slice',
+  fill: 'none',
+};
 
 export interface SvgIconOptions {
-  fit?: ImageFit;
+  fit?: SvgIconFit;
   /** Paints the whole picture in this colour, keeping only its shape. */
   tint?: string;
-  /** Without a size the picture keeps its own. */
+  /** Without a size the picture keeps its own; with one side only, its shape gives the other. */
   width?: number;
   height?: number;
 }
@@ -18,39 +37,54 @@ export interface SvgIconProps extends SvgIconOptions {
   label?: string;
 }
 
+function sizeOf(width: number | undefined, height: number | undefined): string {
+  if (width !== undefined && height !== undefined) return 'width:100%;height:100%';
+  if (width !== undefined) return 'width:100%;height:auto';
+  if (height !== undefined) return 'width:auto;height:100%';
+  return '';
+}
+
+const markups = new Map<string, string>();
+
+function markupOf(source: string, fit: SvgIconFit, width?: number, height?: number): string {
+  const key = `${fit}|${width}|${height}|${source}`;
+  let markup = markups.get(key);
+  if (markup === undefined) {
+    markup = source.replace(
+      '<svg ',
+      `<svg aria-hidden="true" focusable="false" preserveAspectRatio="${aspectOf[fit]}" style="display:block;${sizeOf(width, height)}" `,
+    );
+    markups.set(key, markup);
+  }
+  return markup;
+}
+
 /**
  * A missing picture leaves an empty box of the asked size, so the layout around it holds.
- * A tinted icon is the tint seen through the picture's shape; an invisible copy of the
- * picture underneath gives the box its size when none is asked. The copy is left out when
- * the size is given: the mask's picture is fetched apart from an image's (as a cross-origin
- * request), so each copy costs the browser a second SVG document.
+ * A tint repaints every filled and stroked shape of the picture in its colour (the app's
+ * icons draw in flat colours), which is the tint seen through the picture's shape.
  */
 export function SvgIcon({ path, fit = 'contain', tint, width, height, label }: SvgIconProps) {
-  const url = assetUrl(path);
   const a11y = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
-  const box: CSSProperties = {
+  const box = {
     display: 'inline-block',
     width,
     height,
     flex: 'none',
     verticalAlign: 'middle',
-  };
-  if (url === null) return <span {...a11y} data-missing-asset={path} style={box} />;
-  const picture: CSSProperties = {
-    display: 'block',
-    width: width ?? 'auto',
-    height: height ?? 'auto',
-    objectFit: fit,
-  };
-  if (tint === undefined)
-    return <img {...a11y} alt={label ?? ''} src={url} style={{ ...picture, flex: 'none' }} />;
-  const mask = `url("${url}") center / ${maskSizeOf(fit)} no-repeat`;
-  const sized = width !== undefined && height !== undefined;
+    ...(tint === undefined ? {} : { '--icon-tint': tint }),
+  } as CSSProperties;
+  const source = sources[`/${path}`];
+  if (source === undefined) return <span {...a11y} data-missing-asset={path} style={box} />;
   return (
-    <span {...a11y} style={{ ...box, position: 'relative' }}>
-      {!sized && <img alt="" src={url} style={{ ...picture, visibility: 'hidden' }} />}
-      <span style={{ position: 'absolute', inset: 0, background: tint, mask, WebkitMask: mask }} />
-    </span>
+    <span
+      {...a11y}
+      data-icon={path}
+      data-icon-tint={tint === undefined ? undefined : ''}
+      style={box}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own bundled icon files, never outside text
+      dangerouslySetInnerHTML={{ __html: markupOf(source, fit, width, height) }}
+    />
   );
 }
 

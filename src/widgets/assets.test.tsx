@@ -63,30 +63,55 @@ describe('a picture that is not bundled', () => {
 });
 
 describe('SvgIcon', () => {
-  it('draws a tint through the shape of the picture, sized by a hidden copy', () => {
-    const { container } = render(<SvgIcon path="assets/svg/icon_back_normal.svg" tint="rgb(255, 0, 0)" />);
-    const sizer = container.querySelector('img')!;
-    expect(sizer.style.visibility).toBe('hidden');
-    const layer = sizer.nextElementSibling as HTMLElement;
-    expect(layer.style.background).toBe('rgb(255, 0, 0)');
-  });
+  const path = 'assets/svg/icon_back_normal.svg';
+  const pictureOf = (container: HTMLElement) =>
+    container.querySelector<SVGSVGElement>(`[data-icon="${path}"] > svg`)!;
 
-  it('leaves the hidden copy out of a tinted icon of a given size', () => {
-    const { container } = render(
-      <SvgIcon path="assets/svg/icon_back_normal.svg" width={22} height={20} tint="rgb(255, 0, 0)" />,
-    );
+  it.each([
+    ['contain', 'xMidYMid meet'],
+    ['cover', 'xMidYMid slice'],
+    ['fill', 'none'],
+  ] as const)('draws the picture into the page, filling its box as %s does', (fit, aspect) => {
+    const { container } = render(<SvgIcon path={path} width={24} height={20} fit={fit} />);
+    const box = container.querySelector<HTMLElement>('[data-icon]')!;
+    expect([box.style.width, box.style.height]).toEqual(['24px', '20px']);
+    const picture = pictureOf(container);
+    expect(picture.getAttribute('preserveAspectRatio')).toBe(aspect);
+    expect([picture.style.width, picture.style.height]).toEqual(['100%', '100%']);
+    expect(picture.querySelector('path, circle, rect, ellipse')).not.toBeNull();
     expect(container.querySelector('img')).toBeNull();
-    const box = container.firstElementChild as HTMLElement;
-    expect([box.style.width, box.style.height]).toEqual(['22px', '20px']);
-    expect((box.firstElementChild as HTMLElement).style.background).toBe('rgb(255, 0, 0)');
   });
 
-  it('draws the picture itself without a tint', () => {
-    const { container } = render(
-      <SvgIcon path="assets/svg/icon_back_normal.svg" width={24} height={24} fit="cover" />,
-    );
-    const img = container.querySelector('img')!;
-    expect(img.getAttribute('src')).toBe(assetUrl('assets/svg/icon_back_normal.svg'));
-    expect([img.style.width, img.style.height, img.style.objectFit]).toEqual(['24px', '24px', 'cover']);
+  it.each([
+    [{ width: 30 }, ['100%', 'auto']],
+    [{ height: 30 }, ['auto', '100%']],
+    [{}, ['', '']],
+  ] as const)("with %o keeps the picture's own shape for the side not given", (size, expected) => {
+    const { container } = render(<SvgIcon path={path} {...size} />);
+    const picture = pictureOf(container);
+    expect([picture.style.width, picture.style.height]).toEqual(expected);
+  });
+
+  it("hands a tint to the page's style, which repaints the shapes in it", () => {
+    const { container } = render(<SvgIcon path={path} width={22} height={20} tint="rgb(255, 0, 0)" />);
+    const box = container.querySelector<HTMLElement>('[data-icon]')!;
+    expect(box.hasAttribute('data-icon-tint')).toBe(true);
+    expect(box.style.getPropertyValue('--icon-tint')).toBe('rgb(255, 0, 0)');
+    const plain = render(<SvgIcon path={path} width={22} height={20} />).container;
+    expect(plain.querySelector('[data-icon]')!.hasAttribute('data-icon-tint')).toBe(false);
+  });
+
+  it.each([
+    [undefined, { 'aria-hidden': 'true', role: null, 'aria-label': null }],
+    ['返回', { 'aria-hidden': null, role: 'img', 'aria-label': '返回' }],
+  ] as const)('with the label %s is read out as that or left out as decoration', (label, expected) => {
+    const { container } = render(<SvgIcon path={path} label={label} />);
+    const box = container.querySelector<HTMLElement>('[data-icon]')!;
+    expect({
+      'aria-hidden': box.getAttribute('aria-hidden'),
+      role: box.getAttribute('role'),
+      'aria-label': box.getAttribute('aria-label'),
+    }).toEqual(expected);
+    expect(pictureOf(container).getAttribute('aria-hidden')).toBe('true');
   });
 });
