@@ -44,19 +44,11 @@ function sizeOf(width: number | undefined, height: number | undefined): string {
   return '';
 }
 
-const markups = new Map<string, string>();
-
 function markupOf(source: string, fit: SvgIconFit, width?: number, height?: number): string {
-  const key = `${fit}|${width}|${height}|${source}`;
-  let markup = markups.get(key);
-  if (markup === undefined) {
-    markup = source.replace(
-      '<svg ',
-      `<svg aria-hidden="true" focusable="false" preserveAspectRatio="${aspectOf[fit]}" style="display:block;${sizeOf(width, height)}" `,
-    );
-    markups.set(key, markup);
-  }
-  return markup;
+  return source.replace(
+    '<svg ',
+    `<svg aria-hidden="true" preserveAspectRatio="${aspectOf[fit]}" style="display:block;${sizeOf(width, height)}" `,
+  );
 }
 
 /**
