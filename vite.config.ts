@@ -106,6 +106,9 @@ interface StartChunks {
 
 const startChunks = new WeakMap<ModuleGraph, StartChunks>();
 
+const startUpChunk = 'startUp';
+const mainTabPageChunk = 'MainTabPage';
+
 function startChunkOf(id: string, graph: ModuleGraph): string | null {
   let chunks = startChunks.get(graph);
   if (chunks === undefined) {
@@ -114,13 +117,42 @@ function startChunkOf(id: string, graph: ModuleGraph): string | null {
     chunks = { entry, mainTabPage };
     startChunks.set(graph, chunks);
   }
-  if (chunks.entry.has(id)) return 'startUp';
-  return chunks.mainTabPage.has(id) ? 'MainTabPage' : null;
+  if (chunks.entry.has(id)) return startUpChunk;
+  return chunks.mainTabPage.has(id) ? mainTabPageChunk : null;
+}
+
+/**
+ * Chromium compiles a file that opens with this line whole, on a background thread while
+ * the file still loads; otherwise the page's own thread compiles each function when it is
+ * first called, and nearly every function of the start-up and main tab page files runs
+ * before the first channel shows. It must be the file's very first line, above the table
+ * of preloads Vite writes at its top, so it goes in last.
+ */
+function compileStartChunksEagerly(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'compile-start-chunks-eagerly',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const eager = new Set([startUpChunk, mainTabPageChunk]);
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !eager.has(chunk.name)) continue;
+          chunk.code = hint + chunk.code;
+          if (chunk.map === null) continue;
+          chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = chunk.map.toString();
+        }
+      },
+    },
+  };
 }
 
 export default defineConfig({
   // React's fast refresh has no hold on Preact: an edited module reloads the page instead.
-  plugins: [react({ refreshExclude: /./ }), preloadStartChunks()],
+  plugins: [react({ refreshExclude: /./ }), preloadStartChunks(), compileStartChunksEagerly()],
   // The views are written against React's API and rendered by Preact's compatible layer:
   // a tenth of React DOM's weight in the start-up script. The libraries that import React
   // (MobX's observer, swiper, the virtual list, the drag grid, the HTML parser) get it too.

@@ -48,6 +48,37 @@ test("on a slow line the main tab page's code is asked for by the page itself, b
   expect(mainTabPageAsked[0]).toBeLessThan(startUpCame[0] ?? 0);
 });
 
+test('only the files nearly all of which runs at start ask to be compiled whole, in their first line', async ({
+  page,
+}) => {
+  await control(page, 'fault', { path: '/ads/listData', fault: { kind: 'status', status: 500 }, times: 1 });
+  await seedStore(page, returningDevice);
+  await page.goto('/');
+  await expectTopRoute(page, '/');
+  await page.getByTestId('channel-tabs').getByRole('tab', { name: '推荐' }).click();
+  await expect(page.locator('[data-testid="front-news"] [data-testid="news-tile"]').first()).toBeVisible();
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  const opening = Object.fromEntries(
+    await Promise.all(
+      scripts.map(async (path) => {
+        const text = await (await page.request.get(path)).text();
+        return [path.replace(/^\/assets\/|-[\w-]+\.js$/g, ''), text.split('\n', 1)[0]] as const;
+      }),
+    ),
+  );
+  const hint = '//# allFunctionsCalledOnLoad';
+  expect(opening.startUp).toBe(hint);
+  expect(opening.MainTabPage).toBe(hint);
+  const others = Object.entries(opening).filter(([name]) => name !== 'startUp' && name !== 'MainTabPage');
+  expect(others.length).toBeGreaterThan(0);
+  for (const [name, first] of others) expect(first, name).not.toBe(hint);
+});
+
 test("a returning reader's start: the front channel, an article and back, then each main tab", async ({
   page,
 }) => {
