@@ -27,6 +27,22 @@ test('opens on "/" with the home channels loaded and the second channel selected
   expect(errors).toEqual([]);
 });
 
+test('nothing on screen moves while the start fills the home tab', async ({ page }) => {
+  type Shift = PerformanceEntry & { value: number; hadRecentInput: boolean };
+  await page.addInitScript(() => {
+    const shifts: number[] = [];
+    Object.assign(window, { layoutShifts: shifts });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as Shift[]) if (!entry.hadRecentInput) shifts.push(entry.value);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await openHome(page);
+  await expect(page.getByTestId('fast-news-channel').getByTestId('fast-news-row').first()).toBeVisible();
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
+  const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+  expect(shifts).toEqual([]);
+});
+
 test("shows the front channel's ad, banners, fast news, video strip and news", async ({ page }) => {
   await openHome(page);
   await channelTab(page, '推荐').click();

@@ -185,22 +185,34 @@ const ChannelTabRow = observer(function ChannelTabRow({ controller }: { controll
   );
 });
 
+const channelPagesBox = { flex: 1, minHeight: 0, background: 'var(--c-surface)' } as const;
+
+// The empty view and the channels' pages each get a box of their own: the channels' tab row
+// comes in above the pages, and one box kept for both would be the empty view moving down
+// by the row's height, which a reader sees as the page jumping.
 const ChannelPages = observer(function ChannelPages({ controller }: { controller: HomeController }) {
   const tabs = controller.homeTabController;
   if (tabs === null || controller.homeChannels.length === 0) {
     return (
-      <RefreshListView
-        controller={controller.refreshController}
-        onRefresh={() => runDetached(controller.loadHomeChannels(), 'home channels')}
-        enablePullDown
-        enablePullUp={false}
-      >
-        <EmptyView />
-      </RefreshListView>
+      <div key="no-channels" style={channelPagesBox}>
+        <RefreshListView
+          controller={controller.refreshController}
+          onRefresh={() => runDetached(controller.loadHomeChannels(), 'home channels')}
+          enablePullDown
+          enablePullUp={false}
+        >
+          <EmptyView />
+        </RefreshListView>
+      </div>
     );
   }
   return (
-    <TabPager controller={tabs} pages={controller.homeChannels.map((channel) => buildChannelPage(channel))} />
+    <div key="channels" style={channelPagesBox}>
+      <TabPager
+        controller={tabs}
+        pages={controller.homeChannels.map((channel) => buildChannelPage(channel))}
+      />
+    </div>
   );
 });
 
@@ -277,9 +289,7 @@ export const HomeTabPage = observer(function HomeTabPage() {
         >
           <HomeHeader controller={controller} />
           <ChannelTabRow controller={controller} />
-          <div style={{ flex: 1, minHeight: 0, background: 'var(--c-surface)' }}>
-            <ChannelPages controller={controller} />
-          </div>
+          <ChannelPages controller={controller} />
         </div>
       </div>
     </div>
