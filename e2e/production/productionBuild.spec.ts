@@ -63,20 +63,19 @@ test('only the files nearly all of which runs at start ask to be compiled whole,
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.endsWith('.js')),
   );
-  const opening = Object.fromEntries(
-    await Promise.all(
-      scripts.map(async (path) => {
-        const text = await (await page.request.get(path)).text();
-        return [path.replace(/^\/assets\/|-[\w-]+\.js$/g, ''), text.split('\n', 1)[0]] as const;
-      }),
-    ),
+  // Every file, the four of the same name (the plugins' web parts) each on its own.
+  const openings = await Promise.all(
+    scripts.map(async (path) => {
+      const text = await (await page.request.get(path)).text();
+      return { name: path.replace(/^\/assets\/|-[\w-]+\.js$/g, ''), path, first: text.split('\n', 1)[0] };
+    }),
   );
   const hint = '//# allFunctionsCalledOnLoad';
-  expect(opening.startUp).toBe(hint);
-  expect(opening.MainTabPage).toBe(hint);
-  const others = Object.entries(opening).filter(([name]) => name !== 'startUp' && name !== 'MainTabPage');
+  const wholeFiles = ['startUp', 'MainTabPage'];
+  for (const name of wholeFiles) expect(openings.find((file) => file.name === name)?.first, name).toBe(hint);
+  const others = openings.filter((file) => !wholeFiles.includes(file.name));
   expect(others.length).toBeGreaterThan(0);
-  for (const [name, first] of others) expect(first, name).not.toBe(hint);
+  for (const { path, first } of others) expect(first, path).not.toBe(hint);
 });
 
 test("a returning reader's start: the front channel, an article and back, then each main tab", async ({
