@@ -7,6 +7,7 @@ import {
   type APIRequestContext,
   type Browser,
   type BrowserContext,
+  type ConsoleMessage,
   expect,
   type Page,
 } from '@playwright/test';
@@ -98,46 +99,66 @@ export interface ProbeOptions {
   selector: string;
 }
 
+const paintedNote = 'bench: painted at';
+
 /**
  * Times, in the page's own clock (from the navigation's start), the frame after the first
  * element matching the selector was in the page: that element has then been painted.
  */
 export async function installPaintProbe(context: BrowserContext, options: ProbeOptions): Promise<void> {
-  await context.addInitScript(({ tapFront, selector }: ProbeOptions) => {
-    const w = window as unknown as { __bench: Record<string, number> };
-    w.__bench = {};
-    // A page built ahead of its route is in the document unseen until the route opens.
-    const shown = (element: Element) => element.closest('[data-prepared]') === null;
-    const frame = () => {
-      if (tapFront && w.__bench.tapped === undefined) {
-        const tabs = document.querySelectorAll<HTMLElement>('[data-testid="channel-tabs"] [role="tab"]');
-        const front = [...tabs].find((tab) => shown(tab) && tab.textContent?.trim() === '推荐');
-        if (front !== undefined) {
-          front.click();
-          w.__bench.tapped = performance.now();
+  await context.addInitScript(
+    ({ tapFront, selector, note }: ProbeOptions & { note: string }) => {
+      const w = window as unknown as { __bench: Record<string, number> };
+      w.__bench = {};
+      // A page built ahead of its route is in the document unseen until the route opens.
+      const shown = (element: Element) => element.closest('[data-prepared]') === null;
+      const frame = () => {
+        if (tapFront && w.__bench.tapped === undefined) {
+          const tabs = document.querySelectorAll<HTMLElement>('[data-testid="channel-tabs"] [role="tab"]');
+          const front = [...tabs].find((tab) => shown(tab) && tab.textContent?.trim() === '推荐');
+          if (front !== undefined) {
+            front.click();
+            w.__bench.tapped = performance.now();
+          }
         }
-      }
-      if ([...document.querySelectorAll(selector)].some(shown)) {
-        requestAnimationFrame(() => {
-          w.__bench.painted = performance.now();
-        });
-        return;
-      }
+        if ([...document.querySelectorAll(selector)].some(shown)) {
+          requestAnimationFrame(() => {
+            w.__bench.painted = performance.now();
+            console.debug(`${note} ${w.__bench.painted}`);
+          });
+          return;
+        }
+        requestAnimationFrame(frame);
+      };
       requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  }, options);
+    },
+    { ...options, note: paintedNote },
+  );
 }
 
-export async function paintedAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => ((window as unknown as { __bench: Record<string, number> }).__bench.painted ?? 0) > 0,
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  return page.evaluate(() => (window as unknown as { __bench: Record<string, number> }).__bench.painted ?? 0);
+/**
+ * When the probe saw its element painted. The probe tells it on the console, which the page
+ * sends without help: waiting in the page instead would have Playwright put its own script
+ * into the page in the middle of the start, to be compiled on the page's slowed thread.
+ * Listens from the call on, so ask before the navigation.
+ */
+export function paintedAt(page: Page): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const listen = (line: ConsoleMessage) => {
+      if (!line.text().startsWith(`${paintedNote} `)) return;
+      stop();
+      resolve(Number(line.text().slice(paintedNote.length + 1)));
+    };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error('the probe saw nothing painted within 60 s'));
+    }, 60_000);
+    const stop = () => {
+      clearTimeout(timer);
+      page.off('console', listen);
+    };
+    page.on('console', listen);
+  });
 }
 
 /**
@@ -153,8 +174,9 @@ export async function startApp(
   const one = await benchPage(browser, baseURL);
   await quietStart(one.page.request, quiet);
   await installPaintProbe(one.context, probe);
+  const painted = paintedAt(one.page);
   await one.page.goto('/');
-  return { ...one, painted: await paintedAt(one.page) };
+  return { ...one, painted: await painted };
 }
 
 /**
@@ -229,8 +251,9 @@ export async function writeFirstTileReference(
   const warm = await benchPage(browser, baseURL, { rate: 1 });
   await quietStart(warm.page.request);
   await installPaintProbe(warm.context, { tapFront: true, selector: frontTileSelector });
+  const painted = paintedAt(warm.page);
   await warm.page.goto('/');
-  await paintedAt(warm.page);
+  await painted;
   await warm.page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLImageElement>('[data-testid="front-channel"] img')].every(
       (image) => image.complete,

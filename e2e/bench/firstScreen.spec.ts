@@ -80,8 +80,9 @@ test('first screen of a returning reader, production build, CPU slowed 4x', asyn
 
     const ref = await benchPage(browser, baseURL);
     await installPaintProbe(ref.context, { tapFront: false, selector: frontTileSelector });
+    const painted = paintedAt(ref.page);
     await ref.page.goto(reference);
-    refs.push(await readRun(ref.page, await paintedAt(ref.page)));
+    refs.push(await readRun(ref.page, await painted));
     await ref.context.close();
   }
 
@@ -139,8 +140,9 @@ test('first screen of a returning reader while the launch-ad server is silent, C
 
     const ref = await benchPage(browser, baseURL);
     await installPaintProbe(ref.context, { tapFront: false, selector: frontTileSelector });
+    const painted = paintedAt(ref.page);
     await ref.page.goto(reference);
-    refs.push(silentAdWaitMs + (await paintedAt(ref.page)));
+    refs.push(silentAdWaitMs + (await painted));
     await ref.context.close();
   }
   report(
