@@ -1,8 +1,30 @@
 /// <reference types="vitest/config" />
 
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+
+/**
+ * The launch picture's markup in place of index.html's picture of it: as a picture file it
+ * was a download of its own (18 KB, sharing the line with the start-up script) before the
+ * first frame could show it. Served by the dev server and built alike.
+ */
+const launchPictureFile = fileURLToPath(new URL('src/app/launchSplash.svg', import.meta.url));
+const launchPictureTag = /<img src="\/src\/app\/launchSplash\.svg"[^>]*>/;
+
+function drawLaunchPictureInline(): Plugin {
+  return {
+    name: 'draw-launch-picture-inline',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!launchPictureTag.test(html)) throw new Error('index.html has no launch picture to draw in');
+        return html.replace(launchPictureTag, readFileSync(launchPictureFile, 'utf8').trim());
+      },
+    },
+  };
+}
 
 /**
  * The code start-up needs beyond the entry, asked for by index.html itself so that it
@@ -152,7 +174,12 @@ function compileStartChunksEagerly(): Plugin {
 
 export default defineConfig({
   // React's fast refresh has no hold on Preact: an edited module reloads the page instead.
-  plugins: [react({ refreshExclude: /./ }), preloadStartChunks(), compileStartChunksEagerly()],
+  plugins: [
+    react({ refreshExclude: /./ }),
+    drawLaunchPictureInline(),
+    preloadStartChunks(),
+    compileStartChunksEagerly(),
+  ],
   // The views are written against React's API and rendered by Preact's compatible layer:
   // a tenth of React DOM's weight in the start-up script. The libraries that import React
   // (MobX's observer, swiper, the virtual list, the drag grid, the HTML parser) get it too.

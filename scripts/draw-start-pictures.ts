@@ -74,22 +74,27 @@ const previewBadge = `<svg xmlns="http://www.w3.org/2000/svg" width="18" height=
 
 // ---- The brand mark: mountains over a rice stalk, white on a blue tile ----
 
-function brandTile(size: number): string {
-  const s = size / 100;
+function brandTile(size: number, gradientId = 'tile'): string {
+  // Two decimals, so that the coordinates read as written in the page's own HTML.
+  const s = (value: number) => Math.round(value * size) / 100;
   return `<defs>
-    <linearGradient id="tile" x1="0" y1="0" x2="1" y2="1">
+    <linearGradient id="${gradientId}" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="#4F86FF"/>
       <stop offset="1" stop-color="#2453E6"/>
     </linearGradient>
   </defs>
-  <rect width="${size}" height="${size}" rx="${22 * s}" fill="url(#tile)"/>
-  <path d="M${16 * s} ${62 * s} L${38 * s} ${34 * s} L${52 * s} ${50 * s} L${64 * s} ${38 * s} L${84 * s} ${62 * s}" fill="none" stroke="#FFFFFF" stroke-width="${7 * s}" stroke-linejoin="round" stroke-linecap="round"/>
-  <path d="M${50 * s} ${84 * s} V${58 * s} M${50 * s} ${70 * s} Q${38 * s} ${66 * s} ${34 * s} ${74 * s} M${50 * s} ${70 * s} Q${62 * s} ${66 * s} ${66 * s} ${74 * s}" fill="none" stroke="#FFFFFF" stroke-width="${5 * s}" stroke-linecap="round"/>`;
+  <rect width="${size}" height="${size}" rx="${s(22)}" fill="url(#${gradientId})"/>
+  <path d="M${s(16)} ${s(62)} L${s(38)} ${s(34)} L${s(52)} ${s(50)} L${s(64)} ${s(38)} L${s(84)} ${s(62)}" fill="none" stroke="#FFFFFF" stroke-width="${s(7)}" stroke-linejoin="round" stroke-linecap="round"/>
+  <path d="M${s(50)} ${s(84)} V${s(58)} M${s(50)} ${s(70)} Q${s(38)} ${s(66)} ${s(34)} ${s(74)} M${s(50)} ${s(70)} Q${s(62)} ${s(66)} ${s(66)} ${s(74)}" fill="none" stroke="#FFFFFF" stroke-width="${s(5)}" stroke-linecap="round"/>`;
 }
 
-/** 154 by 154, on the ad SDK page's white: the app's tile with its name under it. */
+/**
+ * 154 by 154, on the launch screen's and the ad SDK page's white: the app's tile with its
+ * name under it. The launch screen draws it in index.html itself, so its gradient's id
+ * must not meet another in the page.
+ */
 const launcherPicture = `<svg xmlns="http://www.w3.org/2000/svg" width="154" height="154" viewBox="0 0 154 154">
-  <g transform="translate(37 14)">${brandTile(80)}</g>
+  <g transform="translate(37 14)">${brandTile(80, 'launch-tile')}</g>
   <text x="77" y="124" text-anchor="middle" font-family="${font}" font-weight="700" font-size="19" fill="#1F2A44" letter-spacing="1.5">岚禾财经<tspan fill="${blue}">pro</tspan></text>
   <text x="77" y="144" text-anchor="middle" font-family="${font}" font-size="10" fill="#8A94A6" letter-spacing="2">看懂每一次市场波动</text>
 </svg>`;
@@ -219,6 +224,9 @@ const guideScenes: GuideScene[] = [
   },
 ];
 
+// The launch screen's copy, drawn into index.html by the build: the first frame shows it
+// without waiting for a picture to load.
+write('src/app/launchSplash.svg', `${launcherPicture}\n`);
 for (const [name, { idle, active }] of Object.entries(tabIcons)) {
   write(`assets/svg/tab_ic_${name}_p.svg`, tabIcon(idle));
   write(`assets/svg/tab_ic_${name}_p_active.svg`, tabIcon(active));

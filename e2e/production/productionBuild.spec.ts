@@ -24,6 +24,23 @@ test('a first start opens on the guide', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
+test('the launch picture is drawn by the page itself: the first frame waits for no picture', async ({
+  page,
+}) => {
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(request.url());
+  });
+  // Without its scripts the page stays at its first frame.
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const splash = page.locator('#launch-splash');
+  await expect(splash.locator('svg')).toBeVisible();
+  await expect(splash).toContainText('岚禾财经pro');
+  expect(await splash.locator('svg').boundingBox()).toMatchObject({ width: 154, height: 154 });
+  expect(pictures).toEqual([]);
+});
+
 test("on a slow line the main tab page's code is asked for by the page itself, before start-up has come", async ({
   page,
 }) => {
