@@ -9,9 +9,11 @@ interface Raster {
   file: string;
   width: number;
   height: number;
-  /** Device pixels per point of the written PNG. */
+  /** Device pixels per point of the written picture. */
   scale: number;
   svg: (look: Look) => string;
+  /** A WebP of this quality (0 to 1) in place of a PNG. */
+  webpQuality?: number;
 }
 
 // ---- SVG icons -------------------------------------------------------------------------
@@ -106,7 +108,15 @@ const rasters: readonly Raster[] = [
     svg: squarePlaceholder,
   },
   { file: 'assets/image/img_placeholder_big.png', width: 690, height: 388, scale: 1, svg: bigPlaceholder },
-  { file: 'assets/image/blank_page_book.png', width: 120, height: 120, scale: 3, svg: blankBook },
+  // Every empty list shows it, the home tab's too while its channels come: a WebP, half the PNG's bytes.
+  {
+    file: 'assets/image/blank_page_book.webp',
+    width: 120,
+    height: 120,
+    scale: 3,
+    svg: blankBook,
+    webpQuality: 0.9,
+  },
 ];
 
 // ---- Loading animation (GIF) -----------------------------------------------------------
@@ -170,9 +180,12 @@ for (const look of looks) {
   write(lookName('assets/image/default_animal.gif', look), loadingGif(look));
 }
 await withChromium(async (rasterise) => {
-  for (const { file, width, height, scale, svg } of rasters) {
+  for (const { file, width, height, scale, svg, webpQuality } of rasters) {
     for (const look of looks) {
-      write(lookName(file, look), await rasterise(svg(look), { width, height, scale }, 'picture'));
+      write(
+        lookName(file, look),
+        await rasterise(svg(look), { width, height, scale, webpQuality }, 'picture'),
+      );
     }
   }
 });

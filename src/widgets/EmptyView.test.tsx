@@ -19,9 +19,9 @@ describe('EmptyView', () => {
   });
 
   it.each([
-    ['light', 'assets/image/blank_page_book.png'],
-    ['dark', 'assets/image/dark_blank_page_book.png'],
-    ['system', 'assets/image/blank_page_book.png'],
+    ['light', 'assets/image/blank_page_book.webp'],
+    ['dark', 'assets/image/dark_blank_page_book.webp'],
+    ['system', 'assets/image/blank_page_book.webp'],
   ] as const)('in %s mode shows %s', async (mode, picture) => {
     await registerTestLook({ mode });
     const { container } = render(<EmptyView />);
@@ -33,7 +33,7 @@ describe('EmptyView', () => {
     const { container } = render(<EmptyView />);
     act(() => theme.setThemeMode('dark'));
     expect(container.querySelector('img')?.getAttribute('src')).toBe(
-      assetUrl('assets/image/dark_blank_page_book.png'),
+      assetUrl('assets/image/dark_blank_page_book.webp'),
     );
   });
 

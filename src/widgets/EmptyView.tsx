@@ -49,7 +49,7 @@ export const EmptyView = observer(function EmptyView({ topSpacing }: EmptyViewPr
     >
       <div style={{ height: spacing, flex: 'none' }} />
       <AssetImageBox
-        path={themedAssetPath('assets/image/blank_page_book.png', isDarkMode())}
+        path={themedAssetPath('assets/image/blank_page_book.webp', isDarkMode())}
         width={pictureSize}
         height={pictureSize}
         fit="cover"

@@ -15,8 +15,8 @@ describe('assetUrl', () => {
     'assets/image/home/dark_img_default_square.png',
     'assets/image/img_placeholder_big.png',
     'assets/image/dark_img_placeholder_big.png',
-    'assets/image/blank_page_book.png',
-    'assets/image/dark_blank_page_book.png',
+    'assets/image/blank_page_book.webp',
+    'assets/image/dark_blank_page_book.webp',
     'assets/image/default_animal.gif',
     'assets/image/dark_default_animal.gif',
   ] as const)('finds the bundled %s', (path) => {

@@ -23,7 +23,7 @@ import { galleryButton, galleryCaption, galleryRow, Labelled } from './galleryLo
 import type { GallerySection } from './sections';
 
 const longText = '岚禾财经'.repeat(2500);
-const loadingPicture = assetUrl('assets/image/blank_page_book.png') ?? '';
+const loadingPicture = assetUrl('assets/image/blank_page_book.webp') ?? '';
 const brokenPicture = '/assets/image/no_such_picture.png';
 
 /** A fixed frame for a view that fills the screen in the app. */
