@@ -97,11 +97,14 @@ function preloadStartChunks(): Plugin {
 }
 
 /**
- * The start-up code and the main tab page's code, one file each: split by what else shares
+ * The start-up code and the main tab page's code in few files: split by what else shares
  * each module, the main tab page's code came as some thirty small files, each asked for
  * and started one after another while a returning reader's start waited for them. What
- * the entry reaches by its static imports is the start-up file (the entry itself is left
+ * the entry reaches by its static imports is the start-up code (the entry itself is left
  * a few lines that import it); what the main tab page reaches beyond that is its file.
+ * The start-up code is two files, the libraries and our own, of about half each: both are
+ * named in index.html and load side by side, each on a connection of its own, and on a
+ * slow line two connections' windows open in half the round trips one needs for the whole.
  */
 const mainTabPageModule = fileURLToPath(new URL('src/pages/main/MainTabPage.tsx', import.meta.url));
 const entryModule = fileURLToPath(new URL('src/main.tsx', import.meta.url));
@@ -129,6 +132,7 @@ interface StartChunks {
 const startChunks = new WeakMap<ModuleGraph, StartChunks>();
 
 const startUpChunk = 'startUp';
+const startUpLibrariesChunk = 'startUpLibraries';
 const mainTabPageChunk = 'MainTabPage';
 
 function startChunkOf(id: string, graph: ModuleGraph): string | null {
@@ -139,7 +143,7 @@ function startChunkOf(id: string, graph: ModuleGraph): string | null {
     chunks = { entry, mainTabPage };
     startChunks.set(graph, chunks);
   }
-  if (chunks.entry.has(id)) return startUpChunk;
+  if (chunks.entry.has(id)) return id.includes('/node_modules/') ? startUpLibrariesChunk : startUpChunk;
   return chunks.mainTabPage.has(id) ? mainTabPageChunk : null;
 }
 
@@ -158,7 +162,7 @@ function compileStartChunksEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const eager = new Set([startUpChunk, mainTabPageChunk]);
+        const eager = new Set([startUpChunk, startUpLibrariesChunk, mainTabPageChunk]);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !eager.has(chunk.name)) continue;
           chunk.code = hint + chunk.code;

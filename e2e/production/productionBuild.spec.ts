@@ -88,7 +88,7 @@ test('only the files nearly all of which runs at start ask to be compiled whole,
     }),
   );
   const hint = '//# allFunctionsCalledOnLoad';
-  const wholeFiles = ['startUp', 'MainTabPage'];
+  const wholeFiles = ['startUp', 'startUpLibraries', 'MainTabPage'];
   for (const name of wholeFiles) expect(openings.find((file) => file.name === name)?.first, name).toBe(hint);
   const others = openings.filter((file) => !wholeFiles.includes(file.name));
   expect(others.length).toBeGreaterThan(0);
