@@ -148,6 +148,15 @@ function startChunkOf(id: string, graph: ModuleGraph): string | null {
 }
 
 /**
+ * The carousels' engine, a file of swiper's own modules: it loads once the first screen is
+ * there, and a carousel's first start then runs most of it, in an idle moment that its
+ * compile on the page's thread made a long task.
+ */
+function isCarouselEngine(moduleIds: readonly string[]): boolean {
+  return moduleIds.length > 0 && moduleIds.every((id) => id.includes('/node_modules/swiper/'));
+}
+
+/**
  * Chromium compiles a file that opens with this line whole, on a background thread while
  * the file still loads; otherwise the page's own thread compiles each function when it is
  * first called, and nearly every function of the start-up and main tab page files runs
@@ -164,7 +173,8 @@ function compileStartChunksEagerly(): Plugin {
       handler(_options, bundle) {
         const eager = new Set([startUpChunk, startUpLibrariesChunk, mainTabPageChunk]);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !eager.has(chunk.name)) continue;
+          if (chunk.type !== 'chunk' || !(eager.has(chunk.name) || isCarouselEngine(chunk.moduleIds)))
+            continue;
           chunk.code = hint + chunk.code;
           if (chunk.map === null) continue;
           chunk.map.mappings = `;${chunk.map.mappings}`;

@@ -90,7 +90,11 @@ test('only the files nearly all of which runs at start ask to be compiled whole,
   const hint = '//# allFunctionsCalledOnLoad';
   const wholeFiles = ['startUp', 'startUpLibraries', 'MainTabPage'];
   for (const name of wholeFiles) expect(openings.find((file) => file.name === name)?.first, name).toBe(hint);
-  const others = openings.filter((file) => !wholeFiles.includes(file.name));
+  // The carousels' engine, asked for once the first screen is there, may have come by now.
+  const engineFile = /^\/assets\/(swiper|autoplay|effect-creative)-[\w-]+\.js$/;
+  for (const { path, first } of openings.filter((file) => engineFile.test(file.path)))
+    expect(first, path).toBe(hint);
+  const others = openings.filter((file) => !wholeFiles.includes(file.name) && !engineFile.test(file.path));
   expect(others.length).toBeGreaterThan(0);
   for (const { path, first } of others) expect(first, path).not.toBe(hint);
 });
