@@ -104,7 +104,8 @@ function preloadStartChunks(): Plugin {
  * a few lines that import it); what the main tab page reaches beyond that is its file.
  * The start-up code is two files, the libraries and our own, of about half each: both are
  * named in index.html and load side by side, each on a connection of its own, and on a
- * slow line two connections' windows open in half the round trips one needs for the whole.
+ * slow line two new connections open their windows side by side, in fewer round trips
+ * than one needs for the whole.
  */
 const mainTabPageModule = fileURLToPath(new URL('src/pages/main/MainTabPage.tsx', import.meta.url));
 const entryModule = fileURLToPath(new URL('src/main.tsx', import.meta.url));

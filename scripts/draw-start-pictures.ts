@@ -1,8 +1,9 @@
 // Draws the pictures of the first screens: the main tab bar's icons (SVGs), the live tab's
-// two badges, the four guide pages, the launch ad's logo strip and the ad SDK page's
-// launcher picture (PNGs, rasterised by the system's Chromium). The tab icons are tinted
-// by the app when not selected, so they have one look only; the rest sit on fixed
-// backgrounds. Run after changing a picture:
+// two badges, the four guide pages and the launch ad's logo strip (PNGs, rasterised by the
+// system's Chromium), and the launcher picture: an SVG the build draws into the launch
+// screen, and a WebP for the ad SDK page. The tab icons are tinted by the app when not
+// selected, so they have one look only; the rest sit on fixed backgrounds. Run after
+// changing a picture:
 //   node scripts/draw-start-pictures.ts
 import { withChromium, write } from './pictureTools.ts';
 
