@@ -7,7 +7,6 @@ import {
   type APIRequestContext,
   type Browser,
   type BrowserContext,
-  type ConsoleMessage,
   expect,
   type Page,
 } from '@playwright/test';
@@ -140,25 +139,14 @@ export async function installPaintProbe(context: BrowserContext, options: ProbeO
  * When the probe saw its element painted. The probe tells it on the console, which the page
  * sends without help: waiting in the page instead would have Playwright put its own script
  * into the page in the middle of the start, to be compiled on the page's slowed thread.
- * Listens from the call on, so ask before the navigation.
+ * Listens from the call on (Playwright's own wait for an event), so ask before the navigation.
  */
-export function paintedAt(page: Page): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const listen = (line: ConsoleMessage) => {
-      if (!line.text().startsWith(`${paintedNote} `)) return;
-      stop();
-      resolve(Number(line.text().slice(paintedNote.length + 1)));
-    };
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error('the probe saw nothing painted within 60 s'));
-    }, 60_000);
-    const stop = () => {
-      clearTimeout(timer);
-      page.off('console', listen);
-    };
-    page.on('console', listen);
+export async function paintedAt(page: Page): Promise<number> {
+  const line = await page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith(`${paintedNote} `),
+    timeout: 60_000,
   });
+  return Number(line.text().slice(paintedNote.length + 1));
 }
 
 /**
