@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
+import { paletteVar } from '../../core/theme/themeCss';
 import { usePageController } from '../../kit/usePageController';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { EmptyView } from '../../widgets/EmptyView';
@@ -185,7 +186,7 @@ const ChannelTabRow = observer(function ChannelTabRow({ controller }: { controll
   );
 });
 
-const channelPagesBox = { flex: 1, minHeight: 0, background: 'var(--c-surface)' } as const;
+const channelPagesBox = { flex: 1, minHeight: 0, background: paletteVar('surface') } as const;
 
 // The empty view and the channels' pages each get a box of their own: the channels' tab row
 // comes in above the pages, and one box kept for both would be the empty view moving down
