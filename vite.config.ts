@@ -135,6 +135,12 @@ const startChunks = new WeakMap<ModuleGraph, StartChunks>();
 const startUpChunk = 'startUp';
 const startUpLibrariesChunk = 'startUpLibraries';
 const mainTabPageChunk = 'MainTabPage';
+/** The start's files: nearly every function in them runs before the first channel shows. */
+const wholeStartChunks: ReadonlySet<string> = new Set([
+  startUpChunk,
+  startUpLibrariesChunk,
+  mainTabPageChunk,
+]);
 
 function startChunkOf(id: string, graph: ModuleGraph): string | null {
   let chunks = startChunks.get(graph);
@@ -172,9 +178,11 @@ function compileStartChunksEagerly(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const eager = new Set([startUpChunk, startUpLibrariesChunk, mainTabPageChunk]);
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !(eager.has(chunk.name) || isCarouselEngine(chunk.moduleIds)))
+          if (
+            chunk.type !== 'chunk' ||
+            !(wholeStartChunks.has(chunk.name) || isCarouselEngine(chunk.moduleIds))
+          )
             continue;
           chunk.code = hint + chunk.code;
           if (chunk.map === null) continue;
