@@ -46,8 +46,8 @@ describe('lazyPage', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Page });
     const Built = lazyPage(load);
-    Built.preload();
-    await act(async () => {});
+    // Settles, not rejects: the failure is the route's own load's to meet.
+    await act(() => Built.preload());
     render(<Built title="视频" />);
     expect(await screen.findByRole('heading', { name: '视频' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

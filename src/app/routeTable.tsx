@@ -87,8 +87,11 @@ function withPageShown<P extends object>(Loaded: ComponentType<P>): ComponentTyp
 /** A page's builder from its props, and a way to load its code before its route opens. */
 export interface LazyPage<P extends object> {
   (props: P): ReactNode;
-  /** Starts loading the page's code; a failure is left for the route's own load to meet. */
-  preload(): void;
+  /**
+   * Starts loading the page's code; settles once the code is there or has failed, and a
+   * failure is left for the route's own load to meet.
+   */
+  preload(): Promise<void>;
 }
 
 /** Builds the page at once when its code is already there, else through `Suspense`; decided once per page. */
@@ -134,8 +137,10 @@ export function lazyPage<P extends object>(
   const page = lazy(() => loadCode().then((module) => ({ default: withPageShown(module.default) })));
   const builder = (props: P) => <LoadedOrSuspended loaded={() => loaded} page={page} props={props} />;
   return Object.assign(builder, {
-    preload: () => {
-      loadCode().catch(() => undefined);
-    },
+    preload: () =>
+      loadCode().then(
+        () => undefined,
+        () => undefined,
+      ),
   });
 }

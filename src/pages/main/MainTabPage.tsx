@@ -1,6 +1,6 @@
 // The app's home screen: the four main tabs above their tab bar. The selected tab's page
-// is created with the first build, the others once the first screen is there (or when
-// chosen), and each is kept alive, so it keeps its state and scroll position; only the
+// is created with the first build, the others one by one once the first screen is there
+// (or when chosen), and each is kept alive, so it keeps its state and scroll position; only the
 // selected one is seen and used.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -8,12 +8,13 @@ import { findOrPutMainTabController } from '../../app/controllers/MainTabControl
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
 import { paletteVar } from '../../core/theme/themeCss';
 import { afterFirstScreen } from '../../kit/afterFirstScreen';
+import { inIdleTurn } from '../../kit/idleTurns';
 import { useBackInterceptor, usePageEntry } from '../../kit/NavigatorView';
 import { OutOfSightContext } from '../../kit/outOfSight';
 import { usePageController } from '../../kit/usePageController';
 import { MainTabBar } from './MainTabBar';
 import { MainTabPageController } from './MainTabPageController';
-import { type MainTabIndex, mainTabPages, preloadMainTabPages } from './mainTabs';
+import { type MainTabIndex, mainTabPages, preloadMainTabPage } from './mainTabs';
 
 const tabIndexes = Object.keys(mainTabPages).map(Number) as MainTabIndex[];
 
@@ -30,15 +31,26 @@ export const MainTabPage = observer(function MainTabPage() {
   }, [controller, prepared]);
   useBackInterceptor(() => controller.onSystemBack());
   const selected = controller.mainTab.tabIndex;
-  const [allBuilt, setAllBuilt] = useState(false);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
   useEffect(() => {
     let gone = false;
+    const build = (index: MainTabIndex) =>
+      setBuilt((now) => (now.has(index) ? now : new Set([...now, index])));
+    // One unseen tab at a time, each step in an idle moment of its own: its code asked
+    // for, then its page built once the code is there. Asking for all the code at once
+    // and building each page as its code arrived made long tasks of the first seconds.
     afterFirstScreen(() => {
-      if (gone) return;
-      preloadMainTabPages();
-      setAllBuilt(true);
+      for (const index of tabIndexes) {
+        inIdleTurn(() => {
+          if (gone) return;
+          preloadMainTabPage(index).then(() =>
+            inIdleTurn(() => {
+              if (!gone) build(index);
+            }),
+          );
+        });
+      }
     });
     return () => {
       gone = true;
@@ -69,7 +81,7 @@ export const MainTabPage = observer(function MainTabPage() {
               style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
             >
               <OutOfSightContext.Provider value={!shown}>
-                {allBuilt || built.has(index) ? <Page /> : null}
+                {built.has(index) ? <Page /> : null}
               </OutOfSightContext.Provider>
             </div>
           );

@@ -29,11 +29,16 @@ export const mainTabPages: Readonly<Record<MainTabIndex, ComponentType>> = {
   3: () => <MinePage />,
 };
 
-/** Asks for the code of every tab's page. */
-export function preloadMainTabPages(): void {
-  ActivityTabPage.preload();
-  VideoTabPage.preload();
-  MinePage.preload();
+const pageCode: Readonly<Record<MainTabIndex, () => Promise<void>>> = {
+  0: () => Promise.resolve(),
+  1: ActivityTabPage.preload,
+  2: VideoTabPage.preload,
+  3: MinePage.preload,
+};
+
+/** Asks for the code of a tab's page; settles once it is there (or could not be had). */
+export function preloadMainTabPage(index: MainTabIndex): Promise<void> {
+  return pageCode[index]();
 }
 
 export interface MainTab {
