@@ -6,9 +6,9 @@ import { appNavigator } from '../../app/appNavigator';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
+import { addStaticStyles } from '../../kit/staticStyles';
 import type { HoursNewsGroup, HoursNewsItem } from '../../models/channel';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
-import { plainButton } from '../../widgets/plainButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { MarketMoverRow, marketMoverLook } from './MarketMoverRow';
 import { shareFastNewsItem } from './shareFastNewsItem';
@@ -36,90 +36,113 @@ export interface FastNewsRowProps {
   lastOfDay: boolean;
 }
 
+const t = fastNewsRowTokens;
+
+addStaticStyles(
+  'fast-news-row',
+  `.fast-news-row {
+  position: relative;
+  padding: 8px 15px 0 ${t.ruleLeft + t.indent}px;
+  content-visibility: auto;
+  contain-intrinsic-size: auto 140px;
+}
+.fast-news-row[data-last-of-day] { padding-bottom: ${t.dayEndGap}px; }
+.fast-news-row-dot {
+  position: absolute;
+  left: ${t.ruleLeft + t.ruleWidth / 2 - t.dotSize / 2}px;
+  top: ${8 + (t.timeHeight - t.dotSize) / 2}px;
+}
+.fast-news-row-time { display: flex; align-items: center; height: ${t.timeHeight}px; }
+.fast-news-row-time > time { font-size: 14px; color: ${paletteVar('accent')}; }
+.fast-news-row-text {
+  border: none;
+  padding: 0;
+  margin: 0;
+  background: transparent;
+  cursor: pointer;
+  font-family: inherit;
+  display: block;
+  width: 100%;
+  text-align: left;
+  font-size: ${t.textSize}px;
+  line-height: ${t.textLineHeight};
+  color: ${paletteVar('textPrimary')};
+  overflow-wrap: anywhere;
+}
+.fast-news-row-tags { display: flex; align-items: center; height: ${t.tagRowHeight}px; margin-top: 6px; }
+.fast-news-row-tags > ul {
+  display: flex;
+  gap: ${t.chipGap}px;
+  flex: 1;
+  min-width: 0;
+  margin: 0;
+  padding: 0;
+  list-style: none;
+  overflow-x: auto;
+  scrollbar-width: none;
+}
+.fast-news-row-tags li {
+  flex: none;
+  padding: 0 6px;
+  height: ${t.tagRowHeight}px;
+  line-height: ${t.tagRowHeight}px;
+  font-size: 12px;
+  color: ${paletteVar('textSecondary')};
+  background: ${paletteVar('color49')};
+  border-radius: 2px;
+}
+.fast-news-row-share {
+  border: none;
+  padding: 0;
+  margin: 0 0 0 10px;
+  background: transparent;
+  cursor: pointer;
+  font-family: inherit;
+  flex: none;
+  display: flex;
+}`,
+);
+
+// The first screen builds a page of these at once: their looks come from the rules above
+// rather than from style properties set element by element.
 export const FastNewsRow = observer(function FastNewsRow({ line, group, lastOfDay }: FastNewsRowProps) {
-  const t = fastNewsRowTokens;
   const strings = stringsOf();
   const mover = marketMoverLook(line);
   return (
     <article
+      className="fast-news-row"
       data-testid="fast-news-row"
       data-id={line._id}
-      style={{
-        position: 'relative',
-        padding: `8px 15px ${lastOfDay ? t.dayEndGap : 0}px ${t.ruleLeft + t.indent}px`,
-        contentVisibility: 'auto',
-        containIntrinsicSize: 'auto 140px',
-      }}
+      data-last-of-day={lastOfDay ? '' : undefined}
     >
-      <span
-        style={{
-          position: 'absolute',
-          left: t.ruleLeft + t.ruleWidth / 2 - t.dotSize / 2,
-          top: 8 + (t.timeHeight - t.dotSize) / 2,
-        }}
-      >
+      <span className="fast-news-row-dot">
         <AssetImageBox path="assets/image/kuaixun_icon_dian.png" width={t.dotSize} height={t.dotSize} />
       </span>
-      <div style={{ display: 'flex', alignItems: 'center', height: t.timeHeight }}>
-        <time style={{ fontSize: 14, color: paletteVar('accent') }}>{line.create_time}</time>
+      <div className="fast-news-row-time">
+        <time>{line.create_time}</time>
         {mover !== null && <MarketMoverRow look={mover} />}
       </div>
       <button
         type="button"
+        className="fast-news-row-text"
         data-testid="fast-news-text"
         onClick={() => void appNavigator.open('/NewDetailPage', { id: line._id })}
-        style={{
-          ...plainButton,
-          display: 'block',
-          width: '100%',
-          textAlign: 'left',
-          fontSize: t.textSize,
-          lineHeight: t.textLineHeight,
-          color: paletteVar('textPrimary'),
-          overflowWrap: 'anywhere',
-        }}
       >
         {line.description}
       </button>
-      <div style={{ display: 'flex', alignItems: 'center', height: t.tagRowHeight, marginTop: 6 }}>
-        <ul
-          style={{
-            display: 'flex',
-            gap: t.chipGap,
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            padding: 0,
-            listStyle: 'none',
-            overflowX: 'auto',
-            scrollbarWidth: 'none',
-          }}
-        >
+      <div className="fast-news-row-tags">
+        <ul>
           {line.category_name.map((name, i) => (
-            <li
-              // biome-ignore lint/suspicious/noArrayIndexKey: the chips are the line's own, in its order
-              key={i}
-              style={{
-                flex: 'none',
-                padding: '0 6px',
-                height: t.tagRowHeight,
-                lineHeight: `${t.tagRowHeight}px`,
-                fontSize: 12,
-                color: paletteVar('textSecondary'),
-                background: paletteVar('color49'),
-                borderRadius: 2,
-              }}
-            >
-              {name}
-            </li>
+            // biome-ignore lint/suspicious/noArrayIndexKey: the chips are the line's own, in its order
+            <li key={i}>{name}</li>
           ))}
         </ul>
         <button
           type="button"
+          className="fast-news-row-share"
           aria-label={strings.fastNewsShare}
           data-testid="fast-news-share"
           onClick={() => runDetached(shareFastNewsItem(line, group), 'fast news share')}
-          style={{ ...plainButton, flex: 'none', display: 'flex', marginLeft: 10 }}
         >
           <SvgIcon
             path="assets/svg/icon_fxyy.svg"
