@@ -6,9 +6,10 @@ import { appNavigator } from '../../app/appNavigator';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
-import { addStaticStyles } from '../../kit/staticStyles';
+import { addStaticStyles, declarationsOf } from '../../kit/staticStyles';
 import type { HoursNewsGroup, HoursNewsItem } from '../../models/channel';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
+import { plainButton } from '../../widgets/plainButton';
 import { SvgIcon } from '../../widgets/SvgIcon';
 import { MarketMoverRow, marketMoverLook } from './MarketMoverRow';
 import { shareFastNewsItem } from './shareFastNewsItem';
@@ -55,12 +56,7 @@ addStaticStyles(
 .fast-news-row-time { display: flex; align-items: center; height: ${t.timeHeight}px; }
 .fast-news-row-time > time { font-size: 14px; color: ${paletteVar('accent')}; }
 .fast-news-row-text {
-  border: none;
-  padding: 0;
-  margin: 0;
-  background: transparent;
-  cursor: pointer;
-  font-family: inherit;
+  ${declarationsOf(plainButton)}
   display: block;
   width: 100%;
   text-align: left;
@@ -92,19 +88,14 @@ addStaticStyles(
   border-radius: 2px;
 }
 .fast-news-row-share {
-  border: none;
-  padding: 0;
-  margin: 0 0 0 10px;
-  background: transparent;
-  cursor: pointer;
-  font-family: inherit;
+  ${declarationsOf(plainButton)}
   flex: none;
   display: flex;
+  margin-left: 10px;
 }`,
 );
 
-// The first screen builds a page of these at once: their looks come from the rules above
-// rather than from style properties set element by element.
+// The first screen builds a page of these at once, so their fixed looks are the rules above.
 export const FastNewsRow = observer(function FastNewsRow({ line, group, lastOfDay }: FastNewsRowProps) {
   const strings = stringsOf();
   const mover = marketMoverLook(line);

@@ -1,7 +1,7 @@
 // The app's home screen: the four main tabs above their tab bar. The selected tab's page
 // is created with the first build, the others one by one once the first screen is there
-// (or when chosen), and each is kept alive, so it keeps its state and scroll position; only the
-// selected one is seen and used.
+// (or when chosen), and each is kept alive, so it keeps its state and scroll position;
+// only the selected one is seen and used.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
