@@ -1,5 +1,6 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { declarationsOf } from './staticStyles';
+import { addStaticStyles, declarationsOf } from './staticStyles';
 
 describe('declarationsOf', () => {
   it.each([
@@ -13,5 +14,16 @@ describe('declarationsOf', () => {
     ],
   ])('writes %s as a style object would set it', (_, style, declarations) => {
     expect(declarationsOf(style)).toBe(declarations);
+  });
+});
+
+describe('addStaticStyles', () => {
+  it('puts a view’s rules in the document once, however often its module asks', () => {
+    const rules = { '.row': { padding: 8 }, '.row > time': { fontSize: 14 } };
+    addStaticStyles('row', rules);
+    addStaticStyles('row', rules);
+    const sheets = document.head.querySelectorAll('style[data-styles="row"]');
+    expect(sheets).toHaveLength(1);
+    expect(sheets[0]?.textContent).toBe('.row { padding: 8px; }\n.row > time { font-size: 14px; }');
   });
 });

@@ -6,7 +6,7 @@ import { appNavigator } from '../../app/appNavigator';
 import { stringsOf } from '../../core/i18n/AppStrings';
 import { runDetached } from '../../core/net/runDetached';
 import { paletteVar } from '../../core/theme/themeCss';
-import { addStaticStyles, declarationsOf } from '../../kit/staticStyles';
+import { addStaticStyles } from '../../kit/staticStyles';
 import type { HoursNewsGroup, HoursNewsItem } from '../../models/channel';
 import { AssetImageBox } from '../../widgets/AssetImageBox';
 import { plainButton } from '../../widgets/plainButton';
@@ -39,61 +39,55 @@ export interface FastNewsRowProps {
 
 const t = fastNewsRowTokens;
 
-addStaticStyles(
-  'fast-news-row',
-  `.fast-news-row {
-  position: relative;
-  padding: 8px 15px 0 ${t.ruleLeft + t.indent}px;
-  content-visibility: auto;
-  contain-intrinsic-size: auto 140px;
-}
-.fast-news-row[data-last-of-day] { padding-bottom: ${t.dayEndGap}px; }
-.fast-news-row-dot {
-  position: absolute;
-  left: ${t.ruleLeft + t.ruleWidth / 2 - t.dotSize / 2}px;
-  top: ${8 + (t.timeHeight - t.dotSize) / 2}px;
-}
-.fast-news-row-time { display: flex; align-items: center; height: ${t.timeHeight}px; }
-.fast-news-row-time > time { font-size: 14px; color: ${paletteVar('accent')}; }
-.fast-news-row-text {
-  ${declarationsOf(plainButton)}
-  display: block;
-  width: 100%;
-  text-align: left;
-  font-size: ${t.textSize}px;
-  line-height: ${t.textLineHeight};
-  color: ${paletteVar('textPrimary')};
-  overflow-wrap: anywhere;
-}
-.fast-news-row-tags { display: flex; align-items: center; height: ${t.tagRowHeight}px; margin-top: 6px; }
-.fast-news-row-tags > ul {
-  display: flex;
-  gap: ${t.chipGap}px;
-  flex: 1;
-  min-width: 0;
-  margin: 0;
-  padding: 0;
-  list-style: none;
-  overflow-x: auto;
-  scrollbar-width: none;
-}
-.fast-news-row-tags li {
-  flex: none;
-  padding: 0 6px;
-  height: ${t.tagRowHeight}px;
-  line-height: ${t.tagRowHeight}px;
-  font-size: 12px;
-  color: ${paletteVar('textSecondary')};
-  background: ${paletteVar('color49')};
-  border-radius: 2px;
-}
-.fast-news-row-share {
-  ${declarationsOf(plainButton)}
-  flex: none;
-  display: flex;
-  margin-left: 10px;
-}`,
-);
+addStaticStyles('fast-news-row', {
+  '.fast-news-row': {
+    position: 'relative',
+    padding: `8px 15px 0 ${t.ruleLeft + t.indent}px`,
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 140px',
+  },
+  '.fast-news-row[data-last-of-day]': { paddingBottom: t.dayEndGap },
+  '.fast-news-row-dot': {
+    position: 'absolute',
+    left: t.ruleLeft + t.ruleWidth / 2 - t.dotSize / 2,
+    top: 8 + (t.timeHeight - t.dotSize) / 2,
+  },
+  '.fast-news-row-time': { display: 'flex', alignItems: 'center', height: t.timeHeight },
+  '.fast-news-row-time > time': { fontSize: 14, color: paletteVar('accent') },
+  '.fast-news-row-text': {
+    ...plainButton,
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    fontSize: t.textSize,
+    lineHeight: t.textLineHeight,
+    color: paletteVar('textPrimary'),
+    overflowWrap: 'anywhere',
+  },
+  '.fast-news-row-tags': { display: 'flex', alignItems: 'center', height: t.tagRowHeight, marginTop: 6 },
+  '.fast-news-row-tags > ul': {
+    display: 'flex',
+    gap: t.chipGap,
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    padding: 0,
+    listStyle: 'none',
+    overflowX: 'auto',
+    scrollbarWidth: 'none',
+  },
+  '.fast-news-row-tags li': {
+    flex: 'none',
+    padding: '0 6px',
+    height: t.tagRowHeight,
+    lineHeight: `${t.tagRowHeight}px`,
+    fontSize: 12,
+    color: paletteVar('textSecondary'),
+    background: paletteVar('color49'),
+    borderRadius: 2,
+  },
+  '.fast-news-row-share': { ...plainButton, flex: 'none', display: 'flex', marginLeft: 10 },
+});
 
 // The first screen builds a page of these at once, so their fixed looks are the rules above.
 export const FastNewsRow = observer(function FastNewsRow({ line, group, lastOfDay }: FastNewsRowProps) {
