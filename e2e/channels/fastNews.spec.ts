@@ -41,6 +41,35 @@ test('opens on the first sub-channel; a swipe and a tab move between them togeth
   expect(errors).toEqual([]);
 });
 
+test("the lines' first frame holds those the screen shows, down to its bottom edge; the rest come after", async ({
+  page,
+}) => {
+  // Read in the frame in which the first lines are drawn, before any later task can add more.
+  await page.addInitScript(() => {
+    const look = () => {
+      const rows = [...document.querySelectorAll<HTMLElement>('[data-testid="fast-news-row"]')];
+      const last = rows.at(-1);
+      const scroller = last?.closest<HTMLElement>('[data-refresh-list]');
+      if (last === undefined || scroller === null || scroller === undefined) {
+        requestAnimationFrame(look);
+        return;
+      }
+      const reach = last.getBoundingClientRect().bottom - scroller.getBoundingClientRect().bottom;
+      (window as unknown as { firstLines: unknown }).firstLines = { count: rows.length, reach };
+    };
+    requestAnimationFrame(look);
+  });
+  await openHome(page);
+  const list = fastNewsList(page, '1352');
+  await expect(list.getByTestId('fast-news-row')).toHaveCount(10);
+  const first = await page.evaluate(
+    () => (window as unknown as { firstLines: { count: number; reach: number } }).firstLines,
+  );
+  expect(first.count).toBeLessThan(10);
+  expect(first.reach).toBeGreaterThanOrEqual(0);
+  await expect(list.getByTestId('fast-news-row').first()).toContainText('央行开展1820亿元7天期逆回购操作');
+});
+
 test("a day's header stays pinned while its lines scroll and gives way to the next day's", async ({
   page,
 }) => {

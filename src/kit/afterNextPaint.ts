@@ -5,3 +5,11 @@
 export function afterNextPaint(work: () => void): void {
   requestAnimationFrame(() => requestAnimationFrame(work));
 }
+
+/**
+ * Runs `work` in a task of its own once the next frame is drawn: what it changes goes to
+ * the screen a frame later, and its own work is not added to that frame's.
+ */
+export function inTaskAfterNextFrame(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
+}
