@@ -8,6 +8,7 @@ import { stringsOf } from '../../core/i18n/AppStrings';
 import { LanguageController } from '../../core/i18n/LanguageController';
 import { findThemeController, isDarkMode } from '../../core/theme/ThemeController';
 import { paletteVar } from '../../core/theme/themeCss';
+import { useBuiltInTurn } from '../../kit/outOfSight';
 import { registry } from '../../kit/registry';
 import { usePageController } from '../../kit/usePageController';
 import { AppBar } from '../../widgets/AppBar';
@@ -111,6 +112,9 @@ export const MinePage = observer(function MinePage() {
         registry.find(LanguageController),
       ),
   );
+  // Built out of sight, the page takes two idle moments, each a shorter task: its state,
+  // with the loads it starts, and its frame in the first, the column in the second.
+  const columnBuilt = useBuiltInTurn();
   return (
     <ThemedScaffold
       appBar={<AppBar title={stringsOf().tabMine} actions={[<SettingsAction key="settings" />]} />}
@@ -121,7 +125,7 @@ export const MinePage = observer(function MinePage() {
           enablePullDown={state.member.isLogin}
           enablePullUp={false}
         >
-          <MineColumn state={state} />
+          {columnBuilt && <MineColumn state={state} />}
         </RefreshListView>
       }
     />
