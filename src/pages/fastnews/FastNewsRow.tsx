@@ -21,10 +21,15 @@ export const fastNewsRowTokens = {
   dotSize: 16,
   /** The row's content, right of the rule. */
   indent: 20,
+  /** Above the row's content, and right of it. */
+  paddingTop: 8,
+  paddingEnd: 15,
   timeHeight: 22,
   textSize: 16,
   textLineHeight: 1.75,
   tagRowHeight: 20,
+  /** Between the text and the tag row. */
+  tagRowGap: 6,
   chipGap: 5,
   shareSize: 20,
   /** Below the last line of a day. */
@@ -42,7 +47,7 @@ const t = fastNewsRowTokens;
 addStaticStyles('fast-news-row', {
   '.fast-news-row': {
     position: 'relative',
-    padding: `8px 15px 0 ${t.ruleLeft + t.indent}px`,
+    padding: `${t.paddingTop}px ${t.paddingEnd}px 0 ${t.ruleLeft + t.indent}px`,
     contentVisibility: 'auto',
     containIntrinsicSize: 'auto 140px',
   },
@@ -50,7 +55,7 @@ addStaticStyles('fast-news-row', {
   '.fast-news-row-dot': {
     position: 'absolute',
     left: t.ruleLeft + t.ruleWidth / 2 - t.dotSize / 2,
-    top: 8 + (t.timeHeight - t.dotSize) / 2,
+    top: t.paddingTop + (t.timeHeight - t.dotSize) / 2,
   },
   '.fast-news-row-time': { display: 'flex', alignItems: 'center', height: t.timeHeight },
   '.fast-news-row-time > time': { fontSize: 14, color: paletteVar('accent') },
@@ -64,7 +69,12 @@ addStaticStyles('fast-news-row', {
     color: paletteVar('textPrimary'),
     overflowWrap: 'anywhere',
   },
-  '.fast-news-row-tags': { display: 'flex', alignItems: 'center', height: t.tagRowHeight, marginTop: 6 },
+  '.fast-news-row-tags': {
+    display: 'flex',
+    alignItems: 'center',
+    height: t.tagRowHeight,
+    marginTop: t.tagRowGap,
+  },
   '.fast-news-row-tags > ul': {
     display: 'flex',
     gap: t.chipGap,

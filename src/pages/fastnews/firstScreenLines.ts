@@ -8,10 +8,10 @@ import { fastNewsRowTokens } from './FastNewsRow';
 
 const t = fastNewsRowTokens;
 
-/** Right of the rule, the row's text leaves this much of the screen's width. */
-const textInset = t.ruleLeft + t.indent + 15;
-/** A row without its text: the top padding, the time and the chips with their gap. */
-const rowFrame = 8 + t.timeHeight + 6 + t.tagRowHeight;
+/** The screen's width the row's text does not have: the rule's side and the row's end. */
+const textInset = t.ruleLeft + t.indent + t.paddingEnd;
+/** A row without its text: the top padding, the time and the tag row with its gap. */
+const rowFrame = t.paddingTop + t.timeHeight + t.tagRowGap + t.tagRowHeight;
 const textLine = t.textSize * t.textLineHeight;
 /** A character outside the wide scripts is at least this part of the text size. */
 const narrowestCharacter = 0.45;
