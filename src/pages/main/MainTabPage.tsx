@@ -3,7 +3,7 @@
 // (or when chosen), and each is kept alive, so it keeps its state and scroll position;
 // only the selected one is seen and used.
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { findOrPutMainTabController } from '../../app/controllers/MainTabController';
 import { findMemberInfoController } from '../../app/controllers/MemberInfoController';
 import { paletteVar } from '../../core/theme/themeCss';
@@ -33,6 +33,8 @@ export const MainTabPage = observer(function MainTabPage() {
   const selected = controller.mainTab.tabIndex;
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!built.has(selected)) setBuilt(new Set([...built, selected]));
+  const builtNow = useRef(built);
+  builtNow.current = built;
   useEffect(() => {
     let gone = false;
     const build = (index: MainTabIndex) =>
@@ -40,10 +42,11 @@ export const MainTabPage = observer(function MainTabPage() {
     // One unseen tab at a time, each step in an idle moment of its own: its code asked
     // for, then its page built once the code is there. Asking for all the code at once
     // and building each page as its code arrived made long tasks of the first seconds.
+    // A tab built by then (the one shown, or one the reader chose) takes no turn.
     afterFirstScreen(() => {
       for (const index of tabIndexes) {
         inIdleTurn(() => {
-          if (gone) return;
+          if (gone || builtNow.current.has(index)) return;
           preloadMainTabPage(index).then(() =>
             inIdleTurn(() => {
               if (!gone) build(index);
