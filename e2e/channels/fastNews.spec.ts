@@ -1,5 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
-import { channelTab, collectPageErrors, openHome, seenRequests } from '../home/homeApp';
+import {
+  channelTab,
+  collectPageErrors,
+  fakeServer,
+  fastNewsChannel,
+  frontList,
+  frontMenuId,
+  openHome,
+  seenRequests,
+} from '../home/homeApp';
 
 // The fast-news channel: its sub-channels, the day-grouped timeline with pinned day
 // headers, the market movers, paging and the poster share of a line.
@@ -68,6 +77,66 @@ test("the lines' first frame holds those the screen shows, down to its bottom ed
   expect(first.count).toBeLessThan(10);
   expect(first.reach).toBeGreaterThanOrEqual(0);
   await expect(list.getByTestId('fast-news-row').first()).toContainText('央行开展1820亿元7天期逆回购操作');
+});
+
+test('sub-channels that come once the reader has gone to the front channel wait for its first screen', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const hold = () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { held, release };
+  };
+  const subChannels = hold();
+  const frontNews = hold();
+  const menuIdOf = (body: unknown) => (body as { menuId?: string } | null)?.menuId;
+  await page.route(`${fakeServer}/appapi/menu/memberTopMenuList`, async (route) => {
+    if (menuIdOf(route.request().postDataJSON()) === fastNewsChannel) await subChannels.held;
+    await route.fallback();
+  });
+  await page.route(`${fakeServer}/appapi/news/pageListData`, async (route) => {
+    if (menuIdOf(route.request().postDataJSON()) === frontMenuId) await frontNews.held;
+    await route.fallback();
+  });
+  const linesAsked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/news/hoursNewsListData')) linesAsked.push(request.url());
+  });
+  await openHome(page);
+  await channelTab(page, '推荐').click();
+  await expect(channelTab(page, '推荐')).toHaveAttribute('aria-selected', 'true');
+
+  // The sub-channels come while the front channel still waits for its news.
+  const answered = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/menu/memberTopMenuList') &&
+      menuIdOf(response.request().postDataJSON()) === fastNewsChannel,
+  );
+  subChannels.release();
+  await answered;
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  expect(linesAsked).toEqual([]);
+
+  frontNews.release();
+  await expect(frontList(page).getByTestId('news-tile').first()).toBeVisible();
+  await expect.poll(() => linesAsked.length).toBeGreaterThan(0);
+  const order = (await seenRequests(page))
+    .map((request) => request.path)
+    .filter((path) => path === '/news/pageListData' || path === '/news/hoursNewsListData');
+  expect(order.indexOf('/news/pageListData')).toBeLessThan(order.indexOf('/news/hoursNewsListData'));
+
+  await channelTab(page, '快讯').click();
+  await expect(page.getByTestId('fast-news-tabs').getByRole('tab')).toHaveText([
+    '全部',
+    'A股',
+    '宏观',
+    '外汇',
+  ]);
+  await expect(page.getByTestId('fast-news-row').first()).toContainText('央行开展1820亿元7天期逆回购操作');
+  expect(errors).toEqual([]);
 });
 
 test("a day's header stays pinned while its lines scroll and gives way to the next day's", async ({

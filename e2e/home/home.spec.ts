@@ -6,6 +6,7 @@ import {
   channelTab,
   collectPageErrors,
   frontList,
+  frontMenuId,
   fundChannel,
   openHome,
   openPlainChannel,
@@ -57,7 +58,7 @@ test("shows the front channel's ad, banners, fast news, video strip and news", a
   await expect(front.getByTestId('video-strip').getByRole('tab')).toHaveCount(3);
   await expect(front.getByTestId('ad-card')).toContainText('广告');
   const order = (await seenRequests(page))
-    .filter((r) => r.path !== '/news/pageListData' || r.body.menuId === 'a47a3aba56a84c3b97625ba37ba390c1')
+    .filter((r) => r.path !== '/news/pageListData' || r.body.menuId === frontMenuId)
     .filter((r) => r.path !== '/news/pageListData' || r.body.pageSize === 20)
     .filter((r) => r.path !== '/ads/listData' || r.body.space_id === '151ebcd379da4dfda5396df57792bced')
     .map((r) => r.path)

@@ -10,6 +10,8 @@ export { control, fakeServer };
 export const launchSpaceId = 'ef77e70eb9962c760202a7573f73f9dd';
 export const fundChannel = '7009de17abbf5069924b666094aa7c4d';
 export const fastNewsChannel = '1351';
+/** The front channel's news menu. */
+export const frontMenuId = 'a47a3aba56a84c3b97625ba37ba390c1';
 /** A channel whose page is the plain channel news list (the tab opened first is fast news). */
 export const plainChannel = { id: '839cc662d0dbb8b7ddee71df84822834', name: 'A股' } as const;
 export const seededMember = { token: 'test-token-1001', memberId: '1001' } as const;

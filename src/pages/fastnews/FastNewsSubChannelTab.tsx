@@ -2,7 +2,6 @@
 // while its lines scroll, under one timeline rule, with pull-down and load-more.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { homeChannelIds } from '../../core/settings';
 import { paletteVar } from '../../core/theme/themeCss';
 import { useFirstScreenMark } from '../../kit/afterFirstScreen';
 import { inTaskAfterNextFrame } from '../../kit/afterNextPaint';
@@ -38,8 +37,7 @@ export const FastNewsSubChannelTab = observer(function FastNewsSubChannelTab({ m
   const controller = usePageController(FastNewsController, () => new FastNewsController(menuId), menuId);
   // The fast news is the home tab's opening channel: its lines are the first screen while
   // the reader stays on it (not when another channel was chosen before they came).
-  const home = findOrPutHomeController();
-  const selected = home.homeChannels[home.homeTabController?.index ?? -1]?._id === homeChannelIds.fastNews;
+  const selected = findOrPutHomeController().fastNewsShown;
   if (!controller.groups.loaded) return <LoadingPlaceholder />;
   return <FastNewsLines controller={controller} menuId={menuId} selected={selected} />;
 });

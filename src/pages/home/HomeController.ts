@@ -154,6 +154,11 @@ export class HomeController extends Controller {
     if (request !== null) this.applyFastNewsChannels(request.channels);
   }
 
+  /** Whether the channel on screen is the fast news, the home tab's opening channel. */
+  get fastNewsShown(): boolean {
+    return this.homeChannels[this.homeTabController?.index ?? -1]?._id === homeChannelIds.fastNews;
+  }
+
   /** A scroll of the feed: the header follows 10 ms after the last one of a burst. */
   onScrollNotification(offset: number): void {
     this.scrollOffset = offset;
