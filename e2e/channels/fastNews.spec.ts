@@ -117,7 +117,11 @@ test('sub-channels that come once the reader has gone to the front channel wait 
   );
   subChannels.release();
   await answered;
-  await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  // Taken at once, the answer would have built the sub-channels and asked for their lines
+  // by the page's next idle moment after its next frame.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestIdleCallback(() => done(null)))),
+  );
   expect(linesAsked).toEqual([]);
 
   frontNews.release();
