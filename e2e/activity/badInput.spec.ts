@@ -105,6 +105,9 @@ async function reach(page: Page, where: Where): Promise<void> {
   await openActivity(page, activities.review.id);
   await activityPage(page).getByRole('button', { name: '预约参加' }).click();
   const sheet = page.getByRole('dialog', { name: '请填写报名表单' });
+  // The member's number comes with the record the sheet loads; without it the server
+  // refuses the form, as it would a reader's who sent it before it came.
+  await expect(sheet.getByRole('textbox', { name: '请输入手机电话号（必填）' })).not.toHaveValue('');
   await sheet.getByRole('textbox', { name: '请输入姓名（必填）' }).fill(typedName);
   await sheet.getByRole('button', { name: '确定' }).click();
 }
